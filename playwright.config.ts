@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumPath, CHROMIUM_ARGS } from './tests/e2e/support/chromium';
+import { APP_PORT, APP_URL, RECEIVER_PORT } from './tests/e2e/support/ports';
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: 6,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    baseURL: APP_URL,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+  },
+  webServer: [
+    {
+      command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${APP_PORT}`,
+      url: APP_URL,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node_modules/.bin/tsx tests/e2e/support/receiver.ts',
+      url: `http://127.0.0.1:${RECEIVER_PORT}/reports`,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,25 @@
+import { readBuildSettings } from '../../src/app/config/buildSettings';
+
+const originOf = (url: string): string => new URL(url).origin;
+
+/**
+ * The page's Content-Security-Policy: the app's own scripts only, inline styles for the UI toolkit, and
+ * connections to this origin, the reporting service and the crash-report service as the build names them.
+ */
+export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+  const s = readBuildSettings(env);
+  const connect = new Set(["'self'", originOf(s.reportingBaseUrl), originOf(s.crashReportsDsn)]);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${[...connect].join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}

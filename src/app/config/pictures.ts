@@ -1,0 +1,24 @@
+import { ASSETS_DIR, GALLERY_ID } from './ids';
+import { PICTURE_ENTRIES } from './pictureEntries';
+import type { GalleryContent, GalleryPicture } from './types';
+
+const TITLE_PREFIX = 'Vantor-Wallpapers-HD-kelvane-';
+
+function picture([titleNumber, fileStamp]: readonly [number, number]): GalleryPicture {
+  const title = `${TITLE_PREFIX}${titleNumber}`;
+  return {
+    assetPath: `${ASSETS_DIR}/${GALLERY_ID}/file_${fileStamp}.jpg`,
+    title,
+    description: '',
+    fileName: `${title}.jpg`,
+  };
+}
+
+export function buildGalleryContent(): GalleryContent {
+  return { pictures: PICTURE_ENTRIES.map(picture) };
+}
+
+/** "photo", "gallery", then every picture's title twice, in picture order. */
+export function galleryKeywords(content: GalleryContent): string[] {
+  return ['photo', 'gallery', ...content.pictures.flatMap((p) => [p.title, p.title])];
+}

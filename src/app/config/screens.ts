@@ -1,0 +1,92 @@
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE, STORE_HOST } from './ids';
+import { DEVELOPER, NATIVE_AD_CARD_IDS, OTHER_APPS } from './otherApps';
+import { galleryKeywords } from './pictures';
+import { DASHBOARD_THEME, GALLERY_THEME } from './themes';
+import type {
+  AboutScreenConfig,
+  AppBarAction,
+  CardPlacement,
+  DashboardScreenConfig,
+  GalleryContent,
+  GalleryScreenConfig,
+} from './types';
+
+export const ABOUT_ACTION: AppBarAction = {
+  label: 'About',
+  icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons', matchTextDirection: false },
+  operation: { kind: 'pushRoute', route: ABOUT_ROUTE },
+};
+
+const faIcon = (codePoint: number) =>
+  ({ codePoint, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false }) as const;
+
+export function galleryScreen(content: GalleryContent): GalleryScreenConfig {
+  return {
+    kind: 'gallery',
+    route: GALLERY_ROUTE,
+    icon: faIcon(0xf302),
+    title: 'Collections',
+    searchKeywords: galleryKeywords(content),
+    navigationStyle: 'backButton',
+    actions: [ABOUT_ACTION],
+    theme: GALLERY_THEME,
+    showBanner: true,
+    bannerAds: ['adMobBanner'],
+    interstitialAds: ['adMobInterstitial'],
+    extraText1: '',
+    extraText2: '',
+    content,
+    columnCount: 1,
+    tileStyle: 'GridTileStyle.imageOnly',
+    tileFlag: true,
+  };
+}
+
+function dashboardPlacements(): CardPlacement[] {
+  const placements: CardPlacement[] = [{ nodeRoute: GALLERY_ROUTE, cardKey: DASHBOARD_ROUTE }];
+  OTHER_APPS.forEach((app, i) => {
+    placements.push({ nodeRoute: DASHBOARD_ROUTE, cardKey: NATIVE_AD_CARD_IDS[i] ?? '' });
+    placements.push({ nodeRoute: DASHBOARD_ROUTE, cardKey: app.cardId });
+  });
+  return placements;
+}
+
+export function dashboardScreen(): DashboardScreenConfig {
+  return {
+    kind: 'dashboard',
+    route: DASHBOARD_ROUTE,
+    icon: faIcon(0xf00a),
+    title: 'Vantor Wallpapers HD',
+    searchKeywords: [],
+    navigationStyle: 'none',
+    actions: [ABOUT_ACTION],
+    theme: DASHBOARD_THEME,
+    showBanner: true,
+    bannerAds: ['adMobBanner'],
+    interstitialAds: ['adMobInterstitial'],
+    nativeAds: ['adMobNative'],
+    headerFlag: true,
+    appBarHeight: 56.0,
+    pinned: false,
+    floating: false,
+    snap: false,
+    placements: dashboardPlacements(),
+    columnCount: 3,
+  };
+}
+
+export function aboutScreen(): AboutScreenConfig {
+  return {
+    kind: 'about',
+    route: ABOUT_ROUTE,
+    icon: faIcon(0xf129),
+    title: 'About',
+    searchKeywords: [],
+    navigationStyle: 'null',
+    showBanner: false,
+    bannerAds: [],
+    interstitialAds: [],
+    developerName: DEVELOPER.name,
+    developerPageUrl: `${STORE_HOST}/store/apps/dev?id=${DEVELOPER.storeId}`,
+  };
+}

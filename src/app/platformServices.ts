@@ -1,0 +1,39 @@
+import type { AnalyticsChannel } from '../platform/analytics/definitions';
+import { SessionAnalyticsChannel } from '../platform/analytics/web';
+import type { CrashReporter } from '../platform/crash/definitions';
+import { sentryCrashReporter } from '../platform/crash/sentry';
+import type { FontService } from '../platform/fonts/definitions';
+import { webFontService } from '../platform/fonts/web';
+import type { UrlLauncher } from '../platform/launcher/definitions';
+import { nativeUrlLauncher } from '../platform/launcher/native';
+import { webUrlLauncher } from '../platform/launcher/web';
+import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
+import type { PreferenceStore } from '../platform/preferences/definitions';
+import { openPreferenceStore } from '../platform/preferences/store';
+import { isNativePlatform } from '../platform/device/platformName';
+
+/** The platform implementations this process runs with. */
+export interface PlatformServices {
+  readonly crash: CrashReporter;
+  readonly analytics: AnalyticsChannel;
+  readonly fonts: FontService;
+  readonly launcher: UrlLauncher;
+  /** The one preference store of the process, loaded on first use. */
+  readonly preferences: () => Promise<PreferenceStore>;
+}
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let value: Promise<T> | undefined;
+  return () => (value ??= make());
+}
+
+export function createPlatformServices(): PlatformServices {
+  const native = isNativePlatform();
+  return {
+    crash: sentryCrashReporter,
+    analytics: new SessionAnalyticsChannel(),
+    fonts: webFontService,
+    launcher: native ? nativeUrlLauncher : webUrlLauncher,
+    preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
+  };
+}

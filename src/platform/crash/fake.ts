@@ -1,0 +1,29 @@
+import type { CrashClientOptions, CrashReporter } from './definitions';
+
+/** Records what the app hands to the crash-reporting client. */
+export class FakeCrashReporter implements CrashReporter {
+  options: CrashClientOptions | undefined;
+  user: string | undefined;
+  tags: Record<string, string> = {};
+  readonly captured: { error: unknown; hint: string | undefined }[] = [];
+  readonly log: string[] = [];
+
+  start(options: CrashClientOptions, appRunner: () => void): Promise<void> {
+    this.log.push('start');
+    this.options = options;
+    appRunner();
+    return Promise.resolve();
+  }
+  setUser(id: string): void {
+    this.log.push('setUser');
+    this.user = id;
+  }
+  setTags(tags: Readonly<Record<string, string>>): void {
+    this.log.push('setTags');
+    this.tags = { ...this.tags, ...tags };
+  }
+  captureException(error: unknown, hint?: string): Promise<void> {
+    this.captured.push({ error, hint });
+    return Promise.resolve();
+  }
+}

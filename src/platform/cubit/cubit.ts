@@ -1,0 +1,44 @@
+import { deepEqual } from './equality';
+
+export type Listener<S> = (state: S) => void;
+
+/**
+ * A holder of one current state. A state equal to the current one is dropped once any state has been
+ * emitted; after close nothing is delivered.
+ */
+export class Cubit<S> {
+  #state: S;
+  #emitted = false;
+  #closed = false;
+  readonly #listeners = new Set<Listener<S>>();
+
+  constructor(initial: S) {
+    this.#state = initial;
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  protected emit(next: S): void {
+    if (this.#closed) return;
+    if (this.#emitted && deepEqual(next, this.#state)) return;
+    this.#emitted = true;
+    this.#state = next;
+    for (const listener of [...this.#listeners]) listener(next);
+  }
+
+  subscribe(listener: Listener<S>): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#listeners.clear();
+  }
+}

@@ -1,0 +1,13 @@
+/** The replaceable function through which diagnostic messages are printed. */
+export type DebugPrint = (message: string) => void;
+
+let current: DebugPrint = (message) => console.debug(message);
+
+export const debugPrint: DebugPrint = (message) => current(message);
+
+export function setDebugPrint(print: DebugPrint): void {
+  current = print;
+}
+
+/** Diagnostics of the app's own services (the reporting service's lines), kept apart from debug prints. */
+export const appLog: DebugPrint = (message) => console.info(message);

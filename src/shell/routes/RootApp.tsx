@@ -1,0 +1,102 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import { matchPath, Navigate, Route } from 'react-router-dom';
+import type { AppConfig, ScreenConfig } from '../../app/config/types';
+import { AppConfigContext } from '../config/AppConfigContext';
+import { NavigationDispatcherContext } from '../navigation/NavigationContext';
+import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from '../scaffold/FrameSlots';
+import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
+import { SplashPage } from '../splash/SplashPage';
+import { ThemeContext } from '../theme/ThemeContext';
+import { themeCssVariables } from '../theme/cssVariables';
+import { PageStackBridge } from './PageStackBridge';
+import { buildRouteTable, initialRoute, type RouteEntry } from './routeTable';
+import type { ScreenBuilder, ScreenBuilders } from './ScreenBuilders';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly dispatcher: NavigationDispatcher;
+  readonly services: ShellServices;
+  readonly builders: ScreenBuilders;
+  readonly slots?: FrameSlots;
+  /** Runs once, on the root's first initialisation (the rate prompt's start). */
+  readonly onFirstInit?: () => void;
+}
+
+function screenRoutes(entry: RouteEntry & { kind: 'screen' }, builders: ScreenBuilders): ReactElement[] {
+  const screen: ScreenConfig = entry.screen;
+  // Each kind's builder takes the record of that kind; the table pairs them by `kind`.
+  const builder = builders[screen.kind] as ScreenBuilder<ScreenConfig>;
+  const Page = builder.page;
+  const routes = [<Route key={entry.route} path={entry.route} element={<Page screen={screen} />} />];
+  for (const sub of builder.subPages ?? []) {
+    const SubPage = sub.page;
+    const path = `${entry.route}${sub.path}`;
+    routes.push(<Route key={path} path={path} element={<SubPage screen={screen} />} />);
+  }
+  return routes;
+}
+
+/** The root of the user interface: configuration, route table, theme and the page stack. */
+export function RootApp({ config, dispatcher, services, builders, slots, onFirstInit }: RootAppProps) {
+  const table = useMemo(() => buildRouteTable(config), [config]);
+  const patterns = useMemo(() => {
+    const list: string[] = [];
+    for (const entry of table.values()) {
+      list.push(entry.route);
+      if (entry.kind === 'screen') {
+        for (const sub of builders[entry.screen.kind].subPages ?? []) list.push(`${entry.route}${sub.path}`);
+      }
+    }
+    return list;
+  }, [table, builders]);
+  const isKnownPath = useCallback(
+    (path: string) => patterns.some((pattern) => matchPath(pattern, path.split('?')[0] ?? path) !== null),
+    [patterns],
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    document.title = config.title;
+    onFirstInit?.();
+  }, [config, onFirstInit]);
+
+  const style = useMemo(
+    () => themeCssVariables(config.theme, services.fonts) as CSSProperties,
+    [config.theme, services.fonts],
+  );
+  const routes = [...table.values()].flatMap((entry) =>
+    entry.kind === 'splash' && config.splash
+      ? [<Route key="/" path="/" element={<SplashPage splash={config.splash} target={entry.target} />} />]
+      : entry.kind === 'screen'
+        ? screenRoutes(entry, builders)
+        : [],
+  );
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ShellServicesContext.Provider value={services}>
+        <NavigationDispatcherContext.Provider value={dispatcher}>
+          <FrameSlotsContext.Provider value={slots ?? EMPTY_FRAME_SLOTS}>
+            <ThemeContext.Provider value={config.theme}>
+              <IonApp style={style}>
+                <IonReactRouter>
+                  <PageStackBridge isKnownPath={isKnownPath}>
+                    <IonRouterOutlet>
+                      {routes}
+                      {/* An address typed by hand that no route knows lands on the first screen. */}
+                      <Route path="*" element={<Navigate to={initialRoute(config)} replace />} />
+                    </IonRouterOutlet>
+                  </PageStackBridge>
+                </IonReactRouter>
+              </IonApp>
+            </ThemeContext.Provider>
+          </FrameSlotsContext.Provider>
+        </NavigationDispatcherContext.Provider>
+      </ShellServicesContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,56 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useId, type ReactNode } from 'react';
+import type { ScreenConfig } from '../../app/config/types';
+import { useAppConfig } from '../config/AppConfigContext';
+import { ThemeContext } from '../theme/ThemeContext';
+import { useThemeStyle } from '../theme/useThemeStyle';
+import { Drawer } from './Drawer';
+import { useFrameSlots } from './FrameSlots';
+import { ScreenAppBar } from './ScreenAppBar';
+
+interface ScreenScaffoldProps {
+  readonly screen: ScreenConfig;
+  /**
+   * "content": the frame's app bar above the scrolling content. "body": the screen brings its own header
+   * and scrolling (the dashboard).
+   */
+  readonly layout?: 'content' | 'body';
+  /** Class of the scrolling content, for screens that style it. */
+  readonly contentClassName?: string;
+  readonly children: ReactNode;
+}
+
+/** The common frame of every content screen: theme, background, drawer, app bar, content, banner slot. */
+export function ScreenScaffold({ screen, layout = 'content', contentClassName, children }: ScreenScaffoldProps) {
+  const config = useAppConfig();
+  const slots = useFrameSlots();
+  const theme = screen.theme ?? config.theme;
+  const style = useThemeStyle(theme);
+  const contentId = `content-${useId().replace(/:/g, '')}`;
+
+  useEffect(() => {
+    slots.afterFrame(screen);
+  });
+
+  const banner = screen.showBanner ? slots.bannerArea(screen) : null;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <IonPage className="screen-frame" style={style}>
+        {screen.navigationStyle === 'drawer' && <Drawer contentId={contentId} />}
+        {layout === 'content' ? (
+          <>
+            <ScreenAppBar screen={screen} />
+            <IonContent id={contentId} className={contentClassName}>
+              {children}
+            </IonContent>
+          </>
+        ) : (
+          <div id={contentId} className="screen-frame__body">
+            {children}
+          </div>
+        )}
+        {banner !== null && <div className="screen-frame__banner">{banner}</div>}
+      </IonPage>
+    </ThemeContext.Provider>
+  );
+}

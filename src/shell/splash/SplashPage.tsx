@@ -1,0 +1,66 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { cssColor } from '../../app/config/theme/color';
+import type { ScreenConfig, SplashConfig } from '../../app/config/types';
+import { useNavigationDispatcher } from '../navigation/NavigationContext';
+import { usePageStack } from '../navigation/pageStack';
+import { handOverLaunchScreen } from './launchScreen';
+import { indicatorCentre } from './indicatorPosition';
+import { browserClock, drawDuration, SplashCountdown } from './SplashCountdown';
+
+export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';
+
+function useViewportSize(): { width: number; height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = () => setSize(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+interface SplashPageProps {
+  readonly splash: SplashConfig;
+  readonly target: ScreenConfig;
+}
+
+/** The full-screen picture with its indicator, shown for the configured time before the start screen. */
+export function SplashPage({ splash, target }: SplashPageProps) {
+  const dispatcher = useNavigationDispatcher();
+  const stack = usePageStack();
+  const { width, height } = useViewportSize();
+
+  useEffect(() => {
+    const countdown = new SplashCountdown(browserClock, () =>
+      dispatcher.navigate(target, () => stack.replaceAll(target.route)),
+    );
+    countdown.start(drawDuration(splash.minDurationMs, splash.maxDurationMs));
+    performance.mark(SPLASH_COUNTDOWN_MARK);
+    return () => countdown.cancel();
+  }, [dispatcher, stack, splash, target]);
+
+  useLayoutEffect(handOverLaunchScreen, []);
+
+  const { x, y } = indicatorCentre(splash, width, height);
+  const size = splash.indicatorSize;
+  const indicator: CSSProperties = {
+    width: size,
+    height: size,
+    left: x - size / 2,
+    top: y - size / 2,
+    color: cssColor(splash.indicatorColor),
+  };
+  return (
+    <IonPage className="splash" aria-label="Loading">
+      <img className="splash__image" src={`/${splash.image}`} alt="" decoding="sync" fetchPriority="high" />
+      <div className="splash__indicator" style={indicator} role="progressbar" aria-label="Loading">
+        <IonSpinner name="circular" className="splash__spinner" />
+      </div>
+      {splash.logo !== undefined && (
+        <img className="splash__logo" src={`/${splash.logo}`} alt="" style={{ width: size, height: size }} />
+      )}
+    </IonPage>
+  );
+}
