@@ -1,0 +1,58 @@
+import sharp from 'sharp';
+import { argbHex } from './color';
+import { lettering } from './font';
+import type { StyleName } from './styles';
+import { blurFilter, n, radial, svgDoc } from './svg';
+import { styleSvg } from './wallpaper';
+
+const SIZE = 1080;
+const BACKGROUND = 0xff0b141b;
+const THUMB_W = 300;
+const THUMB_H = 533;
+
+// The fan, left to right: each a style, seed and hue chosen to sit well side by side.
+const FAN: readonly (readonly [StyleName, number, number])[] = [
+  ['nightSky', 11, 20],
+  ['mountains', 23, 330],
+  ['sunsetSea', 31, 25],
+  ['neonGrid', 47, 10],
+  ['aurora', 59, 40],
+];
+
+async function thumbnail(style: StyleName, seed: number, hue: number): Promise<string> {
+  const png = await sharp(Buffer.from(styleSvg(style, seed, hue, 1080, 1920, THUMB_W, THUMB_H)))
+    .png({ compressionLevel: 1 })
+    .toBuffer();
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+
+/**
+ * The Collections card: a fan of wallpapers from the gallery's families on the app's dark background,
+ * with the word itself beneath, since the card shows no title of its own.
+ */
+export async function collectionsSvg(): Promise<string> {
+  const thumbs = await Promise.all(FAN.map(([style, seed, hue]) => thumbnail(style, seed, hue)));
+  const pivotX = SIZE / 2;
+  const pivotY = 1500;
+  const mid = (FAN.length - 1) / 2;
+  const defs =
+    blurFilter('shadow', 16) +
+    radial('light', [{ offset: 0, color: '#3a5468', opacity: 0.55 }, { offset: 1, color: '#3a5468', opacity: 0 }], SIZE / 2, 420, 620) +
+    `<clipPath id="round"><rect width="${THUMB_W}" height="${THUMB_H}" rx="26"/></clipPath>`;
+  let fan = '';
+  thumbs.forEach((href, i) => {
+    const angle = (i - mid) * 13;
+    const x = pivotX - THUMB_W / 2;
+    const y = 150 + Math.abs(i - mid) * 18;
+    fan +=
+      `<g transform="rotate(${n(angle)} ${pivotX} ${pivotY}) translate(${n(x)} ${n(y)})">` +
+      `<rect x="6" y="22" width="${THUMB_W}" height="${THUMB_H}" rx="26" fill="#000" opacity="0.6" filter="url(#shadow)"/>` +
+      `<image width="${THUMB_W}" height="${THUMB_H}" href="${href}" clip-path="url(#round)"/>` +
+      `<rect x="1.5" y="1.5" width="${THUMB_W - 3}" height="${THUMB_H - 3}" rx="25" fill="none" stroke="#fff" stroke-opacity="0.28" stroke-width="3"/></g>`;
+  });
+  const body =
+    `<rect width="${SIZE}" height="${SIZE}" fill="${argbHex(BACKGROUND)}"/><rect width="${SIZE}" height="${SIZE}" fill="url(#light)"/>${fan}` +
+    lettering({ text: 'Collections', cx: SIZE / 2, baseline: 930, capHeight: 64, color: '#f1f4f6', weight: 7, tracking: 34 }) +
+    `<rect x="${SIZE / 2 - 40}" y="970" width="80" height="5" rx="2.5" fill="#44cb60"/>`;
+  return svgDoc(body, defs, SIZE, SIZE);
+}

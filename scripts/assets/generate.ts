@@ -1,0 +1,46 @@
+import { buildAppConfig } from '../../src/app/config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../src/app/config/buildSettings';
+import { writeContactSheets } from './contactSheet';
+import { inputsHash, isCurrent, readManifest, writeManifest } from './manifest';
+import { parseOptions, type GenerateOptions } from './options';
+import { planAssets } from './plan';
+import { runPool, type ProducedFile } from './pool';
+
+export interface GenerateResult {
+  readonly cached: boolean;
+  readonly files: readonly ProducedFile[];
+  readonly ms: number;
+}
+
+/** Produces every configured picture under `out`, or nothing when the last run's output is still current. */
+export async function generate(options: GenerateOptions): Promise<GenerateResult> {
+  const started = performance.now();
+  const jobs = planAssets(buildAppConfig(DEFAULT_BUILD_SETTINGS));
+  const hash = await inputsHash(jobs);
+  const previous = await readManifest(options.out);
+  let result: GenerateResult;
+  if (!options.force && previous && (await isCurrent(options.out, previous, hash))) {
+    result = { cached: true, files: previous.files, ms: 0 };
+  } else {
+    const files = await runPool(jobs, options.out, options.workers);
+    await writeManifest(options.out, { hash, files });
+    result = { cached: false, files, ms: 0 };
+  }
+  if (options.contactSheet) await writeContactSheets(options.out, jobs);
+  return { ...result, ms: performance.now() - started };
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const { cached, files, ms } = await generate(options);
+  const total = files.reduce((sum, f) => sum + f.bytes, 0);
+  const what = cached ? 'up to date' : `wrote ${files.length} files`;
+  console.log(`assets: ${what} (${(total / 1e6).toFixed(1)} MB) in ${options.out} — ${(ms / 1000).toFixed(1)} s`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error: unknown) => {
+    console.error(`assets: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  });
+}
