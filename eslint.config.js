@@ -29,7 +29,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: platformOnly, message: 'Platform libraries are reached through src/platform.' }] },
@@ -39,5 +39,10 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'scripts/**', 'tests/**', 'bench/**', '*.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Playwright fixtures hand their value to a callback named `use`; they are not React hooks.
+    files: ['tests/e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

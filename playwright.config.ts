@@ -21,14 +21,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${APP_PORT}`,
+      command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
       url: APP_URL,
-      reuseExistingServer: false,
+      reuseExistingServer: !process.env.CI,
     },
     {
       command: 'node_modules/.bin/tsx tests/e2e/support/receiver.ts',
       url: `http://127.0.0.1:${RECEIVER_PORT}/reports`,
-      reuseExistingServer: false,
+      reuseExistingServer: !process.env.CI,
     },
   ],
 });

@@ -1,0 +1,58 @@
+import { DASHBOARD } from './support/routes';
+import { expect, test } from './support/fixtures';
+
+test.describe('app frame', () => {
+  test('opens on the splash, then the dashboard frame with its app bar; About opens and back returns', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('#launch-screen')).toBeAttached();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page).toHaveTitle('"Vantor Wallpapers HD"');
+
+    const heading = page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true });
+    await expect(heading).toBeVisible({ timeout: 8000 });
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/dashboard-frame.png' });
+
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(page).toHaveURL('/about');
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/about-frame.png' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(heading).toBeVisible();
+  });
+
+  test('a reloaded route opens that screen, and an unknown address lands on the first screen', async ({ page }) => {
+    await page.goto('/about');
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
+
+    await page.goto('/no/such/route');
+    await expect(page).toHaveURL('/');
+  });
+
+  test('an error thrown in the page becomes a crash report and the app keeps running', async ({
+    page,
+    crashReports,
+  }) => {
+    await page.goto(DASHBOARD);
+    const heading = page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true });
+    await expect(heading).toBeVisible();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown in a timer');
+      }, 0);
+      void Promise.reject(new Error('rejected promise'));
+    });
+    await expect
+      .poll(() => crashReports.messages())
+      .toEqual(expect.arrayContaining(['thrown in a timer', 'rejected promise']));
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(page).toHaveURL('/about');
+  });
+});
