@@ -1,0 +1,62 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { cssColor } from '../app/config/theme/color';
+import type { TextStyleSpec } from '../app/config/theme/types';
+import type { CardTextStyle, TileCard } from '../app/config/types';
+import { useShellServices } from '../shell/services/ShellServices';
+import { useAppTheme } from '../shell/theme/ThemeContext';
+import { textStyleCss } from '../shell/theme/textStyle';
+import { cardFrameStyle } from './cardFrameStyle';
+
+interface TileCardViewProps {
+  readonly card: TileCard;
+  /** The first card is in view at once and fetched first; the others load as they come near. */
+  readonly eager: boolean;
+  readonly onTap: () => void;
+}
+
+/** A picture card: the picture covering a flat card, with a band of title and subtitle at its foot. */
+export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
+  const theme = useAppTheme();
+  const { fonts } = useShellServices();
+  const [pictureState, setPictureState] = useState<'loading' | 'shown' | 'missing'>('loading');
+  const onSurface = theme.roles.colors.onSurface;
+  const styleOf = (given: CardTextStyle | undefined, fallback: TextStyleSpec): CSSProperties =>
+    textStyleCss(given ?? { ...fallback, color: onSurface }, fonts);
+  const label = [card.title, card.subtitle].filter((text) => text !== '').join(' ');
+
+  return (
+    <button
+      type="button"
+      className="dashboard-card tile-card ion-activatable"
+      style={cardFrameStyle(card)}
+      aria-label={label}
+      onClick={onTap}
+    >
+      {pictureState !== 'missing' && (
+        <img
+          className={`tile-card__picture tile-card__picture--${pictureState}`}
+          src={`/${card.image}`}
+          alt=""
+          width={1080}
+          height={1080}
+          decoding="async"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
+          draggable={false}
+          onLoad={() => setPictureState('shown')}
+          onError={() => setPictureState('missing')}
+        />
+      )}
+      <span className="tile-card__band" style={{ backgroundColor: cssColor(card.textBandColor) }} aria-hidden="true">
+        <span className="tile-card__title" style={styleOf(card.titleStyle, theme.textTheme.h6)}>
+          {card.title}
+        </span>
+        <span className="tile-card__subtitle" style={styleOf(card.subtitleStyle, theme.textTheme.subtitle2)}>
+          {card.subtitle}
+        </span>
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}

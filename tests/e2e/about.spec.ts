@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { STORE_HOST } from '../../src/app/config/ids';
+import { DEVELOPER } from '../../src/app/config/otherApps';
+import { collectPageErrors, expectLaunchScreenGone, stubStore } from './support/dashboard';
+
+let pageErrors: Error[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = collectPageErrors(page);
+});
+test.afterEach(() => {
+  expect(pageErrors.map((e) => e.message)).toEqual([]);
+});
+
+const button = "DEVELOPER'S PAGE (AD)";
+
+test('shows the versions, the title with its quotes and the developer', async ({ page }) => {
+  await page.goto('/about');
+  await expect(page.getByText('VERSION 2.0.7 / 1.0.0', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '"Vantor Wallpapers HD"', exact: true })).toBeVisible();
+  await expect(page.getByText(DEVELOPER.name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+  await expectLaunchScreenGone(page);
+  await page.screenshot({ path: 'test-results/about.png' });
+});
+
+test('splits the spare height 1 : 4 above and below the button', async ({ page }) => {
+  await page.goto('/about');
+  const developer = await page.getByText(DEVELOPER.name, { exact: true }).boundingBox();
+  const pressable = await page.getByRole('button', { name: button, exact: true }).boundingBox();
+  const column = await page.locator('.about').boundingBox();
+  if (!developer || !pressable || !column) throw new Error('The About column is not laid out');
+  const above = pressable.y - 8 - (developer.y + developer.height);
+  // Below the button: gap 16, an empty line of body text, gap 32, the flexible gaps, then 8 and 10.
+  const emptyLine = await page.locator('.about__empty-line').boundingBox();
+  if (!emptyLine) throw new Error('No empty line');
+  const below = column.y + column.height - 18 - (emptyLine.y + emptyLine.height + 32);
+  expect(above).toBeGreaterThan(50);
+  expect(below / above).toBeCloseTo(4, 1);
+  expect(column.height).toBeGreaterThanOrEqual(915 - 56 - 1);
+});
+
+test("the developer's page button opens the developer's store page", async ({ page, context }) => {
+  await stubStore(context);
+  await page.goto('/about');
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const store = await tab;
+  await store.waitForLoadState();
+  expect(store.url()).toBe(`${STORE_HOST}/store/apps/dev?id=${DEVELOPER.storeId}`);
+  await expect(page).toHaveURL(/\/about$/);
+});
