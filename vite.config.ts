@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/build/csp';
+import { launchScreenPlugin } from './scripts/build/launchScreen';
 
 /** Writes the policy into the built page; the dev server's own inline scripts would break under it. */
 function cspPlugin(env: Record<string, string>): Plugin {
@@ -23,9 +24,16 @@ function cspPlugin(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), cspPlugin(env)],
+    plugins: [react(), cspPlugin(env), launchScreenPlugin('public/downloaded_assets/file_1625820479124.jpg')],
     build: {
       target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules only define elements; unused ones can go (the browser tests keep
+          // this safe).
+          moduleSideEffects: (id: string) => (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ? false : undefined),
+        },
+      },
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
     },

@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '../shell/styles/index.css';
-import { createAppConfig } from './config';
+import type { AppConfig } from './config/types';
 import { createPlatformServices } from './platformServices';
 import { SCREEN_BUILDERS } from './screenBuilders';
 import { RootApp } from '../shell/routes/RootApp';
@@ -9,28 +9,30 @@ import type { ShellServices } from '../shell/services/ShellServices';
 import { startApp } from './startup/startApp';
 import { showNoticeDialog } from '../shell/links/noticeDialog';
 
-const platform = createPlatformServices();
-
-void startApp({
-  window,
-  initToolkit: () => setupIonicReact({ mode: 'md' }),
-  buildConfig: createAppConfig,
-  crash: platform.crash,
-  analytics: platform.analytics,
-  preferences: platform.preferences,
-  // The ads start-up joins here.
-  preStart: () => Promise.resolve(),
-  runRoot: ({ config, dispatcher, reportError }) => {
-    const services: ShellServices = {
-      fonts: platform.fonts,
-      launcher: platform.launcher,
-      notices: showNoticeDialog,
-      reportError,
-    };
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError }).render(
-      <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} />,
-    );
-  },
-});
+/** Everything after the first script: the UI toolkit, the crash client, the root. */
+export function startInterface(config: AppConfig): void {
+  const platform = createPlatformServices();
+  void startApp({
+    window,
+    initToolkit: () => setupIonicReact({ mode: 'md' }),
+    buildConfig: () => config,
+    crash: platform.crash,
+    analytics: platform.analytics,
+    preferences: platform.preferences,
+    // The ads start-up joins here.
+    preStart: () => Promise.resolve(),
+    runRoot: ({ config, dispatcher, reportError }) => {
+      const services: ShellServices = {
+        fonts: platform.fonts,
+        launcher: platform.launcher,
+        notices: showNoticeDialog,
+        reportError,
+      };
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError }).render(
+        <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} />,
+      );
+    },
+  });
+}

@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
-import { matchPath, Navigate, Route } from 'react-router-dom';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
+import { Navigate, Route } from 'react-router-dom';
 import type { AppConfig, ScreenConfig } from '../../app/config/types';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';
@@ -11,8 +11,9 @@ import { ShellServicesContext, type ShellServices } from '../services/ShellServi
 import { SplashPage } from '../splash/SplashPage';
 import { ThemeContext } from '../theme/ThemeContext';
 import { themeCssVariables } from '../theme/cssVariables';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageStackBridge } from './PageStackBridge';
-import { buildRouteTable, initialRoute, type RouteEntry } from './routeTable';
+import { buildRouteTable, initialRoute, pathMatcher, type RouteEntry } from './routeTable';
 import type { ScreenBuilder, ScreenBuilders } from './ScreenBuilders';
 
 export interface RootAppProps {
@@ -25,16 +26,18 @@ export interface RootAppProps {
   readonly onFirstInit?: () => void;
 }
 
-function screenRoutes(entry: RouteEntry & { kind: 'screen' }, builders: ScreenBuilders): ReactElement[] {
+type Guard = (page: ReactElement) => ReactElement;
+
+function screenRoutes(entry: RouteEntry & { kind: 'screen' }, builders: ScreenBuilders, guard: Guard): ReactElement[] {
   const screen: ScreenConfig = entry.screen;
   // Each kind's builder takes the record of that kind; the table pairs them by `kind`.
   const builder = builders[screen.kind] as ScreenBuilder<ScreenConfig>;
   const Page = builder.page;
-  const routes = [<Route key={entry.route} path={entry.route} element={<Page screen={screen} />} />];
+  const routes = [<Route key={entry.route} path={entry.route} element={guard(<Page screen={screen} />)} />];
   for (const sub of builder.subPages ?? []) {
     const SubPage = sub.page;
     const path = `${entry.route}${sub.path}`;
-    routes.push(<Route key={path} path={path} element={<SubPage screen={screen} />} />);
+    routes.push(<Route key={path} path={path} element={guard(<SubPage screen={screen} />)} />);
   }
   return routes;
 }
@@ -52,10 +55,7 @@ export function RootApp({ config, dispatcher, services, builders, slots, onFirst
     }
     return list;
   }, [table, builders]);
-  const isKnownPath = useCallback(
-    (path: string) => patterns.some((pattern) => matchPath(pattern, path.split('?')[0] ?? path) !== null),
-    [patterns],
-  );
+  const isKnownPath = useMemo(() => pathMatcher(patterns), [patterns]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -68,11 +68,16 @@ export function RootApp({ config, dispatcher, services, builders, slots, onFirst
     () => themeCssVariables(config.theme, services.fonts) as CSSProperties,
     [config.theme, services.fonts],
   );
+  const guard: Guard = (page) => (
+    <PageErrorBoundary onError={services.reportError} onRecover={() => window.location.assign(config.startRoute)}>
+      {page}
+    </PageErrorBoundary>
+  );
   const routes = [...table.values()].flatMap((entry) =>
     entry.kind === 'splash' && config.splash
-      ? [<Route key="/" path="/" element={<SplashPage splash={config.splash} target={entry.target} />} />]
+      ? [<Route key="/" path="/" element={guard(<SplashPage splash={config.splash} target={entry.target} />)} />]
       : entry.kind === 'screen'
-        ? screenRoutes(entry, builders)
+        ? screenRoutes(entry, builders, guard)
         : [],
   );
 

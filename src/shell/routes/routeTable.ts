@@ -22,3 +22,18 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteEnt
 }
 
 export const initialRoute = (config: AppConfig): string => (config.splash ? SPLASH_ROUTE : config.startRoute);
+
+/** Whether a path (query ignored) opens a page: one of the route patterns, with their `:param` parts. */
+export function pathMatcher(patterns: readonly string[]): (path: string) => boolean {
+  const regexes = patterns.map((p) => {
+    const body = p
+      .split('/')
+      .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    return new RegExp(`^${body}/?$`);
+  });
+  return (path) => {
+    const bare = path.split(/[?#]/)[0] ?? '';
+    return regexes.some((r) => r.test(bare));
+  };
+}

@@ -6,9 +6,7 @@ import { useNavigationDispatcher } from '../navigation/NavigationContext';
 import { usePageStack } from '../navigation/pageStack';
 import { handOverLaunchScreen } from './launchScreen';
 import { indicatorCentre } from './indicatorPosition';
-import { browserClock, drawDuration, SplashCountdown } from './SplashCountdown';
-
-export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';
+import { adoptSplashCountdown } from './earlySplash';
 
 function useViewportSize(): { width: number; height: number } {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -33,11 +31,9 @@ export function SplashPage({ splash, target }: SplashPageProps) {
   const { width, height } = useViewportSize();
 
   useEffect(() => {
-    const countdown = new SplashCountdown(browserClock, () =>
+    const countdown = adoptSplashCountdown(splash, () =>
       dispatcher.navigate(target, () => stack.replaceAll(target.route)),
     );
-    countdown.start(drawDuration(splash.minDurationMs, splash.maxDurationMs));
-    performance.mark(SPLASH_COUNTDOWN_MARK);
     return () => countdown.cancel();
   }, [dispatcher, stack, splash, target]);
 

@@ -1,0 +1,60 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Benchmark, BenchFigure } from './support/context';
+import { benchContext, launchBrowser, servePreview } from './support/harness';
+import { spineBench } from './spine.bench';
+
+/** Benchmarks of the features, each in its own module, found by name. */
+const FEATURE_BENCHES: readonly { file: string; exportName: string }[] = [
+  { file: './dashboard.bench.ts', exportName: 'dashboardBench' },
+  { file: './gallery.bench.ts', exportName: 'galleryBench' },
+];
+
+async function featureBenches(): Promise<{ name: string; run: Benchmark }[]> {
+  const found: { name: string; run: Benchmark }[] = [];
+  for (const { file, exportName } of FEATURE_BENCHES) {
+    if (!existsSync(new URL(file, import.meta.url))) continue;
+    const mod = (await import(file)) as Record<string, Benchmark | undefined>;
+    const run = mod[exportName];
+    if (run) found.push({ name: exportName, run });
+  }
+  return found;
+}
+
+function print(section: string, figures: readonly BenchFigure[]): void {
+  console.log(`\n${section}`);
+  for (const f of figures) {
+    const target = f.target ? `  (target ${f.target}${f.unit && f.unit !== 'score' ? ` ${f.unit}` : ''})` : '';
+    console.log(`  ${f.name.padEnd(68)} ${String(f.value).padStart(9)} ${f.unit}${target}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const assetsBench = './assets.bench.ts';
+  if (existsSync(new URL(assetsBench, import.meta.url))) {
+    const mod = (await import(assetsBench)) as { runAssetsBench?: () => Promise<Record<string, number>> };
+    if (mod.runAssetsBench) {
+      const figures = await mod.runAssetsBench();
+      print(
+        'Pictures',
+        Object.entries(figures).map(([name, value]) => ({ name, value, unit: '' })),
+      );
+    }
+  }
+  execSync('npm run build', { stdio: 'ignore' });
+  const server = await servePreview();
+  const browser = await launchBrowser();
+  try {
+    const ctx = benchContext(server.url, browser);
+    print('Start-up and first screens', await spineBench(ctx));
+    for (const { name, run } of await featureBenches()) print(name, await run(ctx));
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { DASHBOARD_ROUTE } from '../src/app/config/ids';
+import { SPLASH_COUNTDOWN_MARK } from '../src/shell/splash/earlySplash';
+import type { Benchmark, BenchFigure } from './support/context';
+import { runLighthouse } from './support/lighthouse';
+
+/** Gzip size of the scripts the page loads before its first frame: the entry and what it preloads. */
+export function firstFrameScriptBytes(distDir: string): number {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const srcs = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((m) => m[1] ?? '');
+  return [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
+}
+
+export const spineBench: Benchmark = async (ctx) => {
+  const figures: BenchFigure[] = [];
+  const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
+  figures.push({
+    name: 'JS before the first frame (gzip)',
+    value: kb(firstFrameScriptBytes('dist')),
+    unit: 'kB',
+    target: '≤ 250',
+  });
+
+  const splash = await runLighthouse(`${ctx.baseUrl}/`);
+  figures.push({
+    name: '"/" first contentful paint (Lighthouse mobile)',
+    value: splash.fcpMs,
+    unit: 'ms',
+    target: '≤ 1000',
+  });
+
+  const bootTimes: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const { context, page } = await ctx.newThrottledPage();
+    await page.goto(`${ctx.baseUrl}/`);
+    const boot = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      SPLASH_COUNTDOWN_MARK,
+      { timeout: 30_000, polling: 50 },
+    );
+    bootTimes.push(Number(await boot.jsonValue()));
+    await context.close();
+  }
+  bootTimes.sort((a, b) => a - b);
+  figures.push({
+    name: '"/" boot to splash countdown (CDP 4× CPU, slow 4G, median of 3)',
+    value: Math.round(bootTimes[1] ?? NaN),
+    unit: 'ms',
+    target: '≤ 1500',
+  });
+
+  const dash = await runLighthouse(`${ctx.baseUrl}${DASHBOARD_ROUTE}`);
+  figures.push(
+    { name: 'dashboard Lighthouse performance score', value: dash.score, unit: 'score', target: '≥ 0.90' },
+    { name: 'dashboard LCP', value: Math.round(dash.lcpMs ?? NaN), unit: 'ms', target: '≤ 2500' },
+    { name: 'dashboard TBT', value: Math.round(dash.tbtMs), unit: 'ms', target: '≤ 200' },
+    { name: 'dashboard CLS', value: dash.cls, unit: '', target: '0' },
+  );
+  return figures;
+};

@@ -1,0 +1,41 @@
+import type { SplashConfig } from '../../app/config/types';
+import { browserClock, drawDuration, SplashCountdown } from './SplashCountdown';
+
+export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';
+
+/**
+ * The splash's countdown, started by the first script as the launch screen shows the splash picture, so
+ * the splash time counts from when the user sees it rather than from when the interface has loaded.
+ */
+interface Running {
+  readonly countdown: SplashCountdown;
+  done: boolean;
+  onDone: (() => void) | undefined;
+}
+
+let running: Running | undefined;
+
+export function beginSplashCountdown(splash: SplashConfig): void {
+  if (running) return;
+  const state: Running = {
+    done: false,
+    onDone: undefined,
+    countdown: new SplashCountdown(browserClock, () => {
+      state.done = true;
+      state.onDone?.();
+    }),
+  };
+  running = state;
+  state.countdown.start(drawDuration(splash.minDurationMs, splash.maxDurationMs));
+  performance.mark(SPLASH_COUNTDOWN_MARK);
+}
+
+/** The running countdown for the splash page to finish with; begun now when nothing began it earlier. */
+export function adoptSplashCountdown(splash: SplashConfig, onDone: () => void): SplashCountdown {
+  beginSplashCountdown(splash);
+  const state = running;
+  if (!state) throw new Error('No initialized');
+  if (state.done) queueMicrotask(onDone);
+  else state.onDone = onDone;
+  return state.countdown;
+}
