@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/build/csp';
+import { pwaPlugins } from './scripts/build/pwa';
 import { launchScreenPlugin } from './scripts/build/launchScreen';
 
 /** Writes the policy into the built page; the dev server's own inline scripts would break under it. */

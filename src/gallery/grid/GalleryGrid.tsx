@@ -1,0 +1,74 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { GalleryPicture } from '../../app/config/types';
+import { debugPrint } from '../../platform/log/debugPrint';
+import { GalleryTile } from './GalleryTile';
+import { isPagingTrigger, scrollElementOf } from './scrollContent';
+
+/** How many tiles load at once and first: a phone's first screen shows two to three. */
+const EAGER_TILES = 3;
+
+interface GalleryGridProps {
+  readonly items: readonly GalleryPicture[];
+  readonly columnCount: number;
+  readonly loadingMore: boolean;
+  readonly onEndReached: () => void;
+  readonly onOpen: (index: number) => void;
+}
+
+/** The grid of square pictures, with the paging trigger at its end. */
+export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onOpen }: GalleryGridProps) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const endReached = useRef(onEndReached);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  });
+
+  useEffect(() => {
+    let scroller: HTMLElement | undefined;
+    let previousTop = 0;
+    let stopped = false;
+    const onScroll = () => {
+      if (!scroller) return;
+      const { scrollTop, scrollHeight, clientHeight } = scroller;
+      if (isPagingTrigger(previousTop, scrollTop, scrollHeight, clientHeight)) {
+        debugPrint('onPaginationTriggered');
+        endReached.current();
+      }
+      previousTop = scrollTop;
+    };
+    void scrollElementOf(gridRef.current).then((element) => {
+      if (stopped || !element) return;
+      scroller = element;
+      previousTop = element.scrollTop;
+      element.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      stopped = true;
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  const style = { '--gallery-columns': String(Math.max(1, columnCount)) } as CSSProperties;
+  return (
+    <>
+      <div ref={gridRef} className="gallery-grid" style={style}>
+        {items.map((picture, index) => (
+          <GalleryTile
+            key={picture.assetPath}
+            picture={picture}
+            index={index}
+            columnCount={columnCount}
+            eager={index < EAGER_TILES}
+            onOpen={onOpen}
+          />
+        ))}
+      </div>
+      {loadingMore && (
+        <div className="gallery-more">
+          <IonSpinner name="circular" aria-label="Loading more pictures" />
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { GalleryPicture } from '../../app/config/types';
+import { Icon } from '../../shell/icons/Icon';
+import { materialIcon } from '../../shell/icons/glyphs';
+import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
+
+const ERROR_ICON = materialIcon(0xe237);
+
+type TileStatus = 'loading' | 'loaded' | 'failed';
+
+interface GalleryTileProps {
+  readonly picture: GalleryPicture;
+  readonly index: number;
+  readonly columnCount: number;
+  /** The first screen's tiles load at once and first; the rest when they come near. */
+  readonly eager: boolean;
+  readonly onOpen: (index: number) => void;
+}
+
+/** Starts fetching the viewer's picture when a finger goes down, ahead of the tap. */
+function warmViewerPicture(picture: GalleryPicture): void {
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = viewerUrl(picture);
+}
+
+/** One square cell of the grid: the picture covering it, a spinner while it loads, an icon if it fails. */
+export function GalleryTile({ picture, index, columnCount, eager, onOpen }: GalleryTileProps) {
+  const [status, setStatus] = useState<TileStatus>('loading');
+  // A grid variant that fails is retried once as the picture's own JPEG.
+  const [jpegOnly, setJpegOnly] = useState(false);
+  const imgRef = useRef<HTMLImageElement>(null);
+  const sources = tileSources(picture, columnCount);
+
+  useEffect(() => {
+    // A picture already in the memory cache may finish before the handlers are attached.
+    const img = imgRef.current;
+    if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
+  }, []);
+
+  const loaded = status === 'loaded';
+  return (
+    <button
+      type="button"
+      className="gallery-tile"
+      data-index={index}
+      aria-label={picture.title}
+      onPointerDown={() => warmViewerPicture(picture)}
+      onClick={() => onOpen(index)}
+    >
+      {status !== 'failed' && (
+        <picture>
+          {!jpegOnly && <source type="image/webp" srcSet={sources.srcSet} sizes={sources.sizes} />}
+          <img
+            ref={imgRef}
+            className={loaded ? 'gallery-tile__image is-loaded' : 'gallery-tile__image'}
+            src={pictureUrl(picture)}
+            alt=""
+            width={sources.smallestWidth}
+            height={sources.smallestWidth}
+            loading={eager ? 'eager' : 'lazy'}
+            fetchPriority={eager ? 'high' : 'auto'}
+            decoding="async"
+            draggable={false}
+            onLoad={() => setStatus('loaded')}
+            onError={() => (jpegOnly ? setStatus('failed') : setJpegOnly(true))}
+          />
+        </picture>
+      )}
+      <IonSpinner
+        name="circular"
+        className={loaded || status === 'failed' ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'}
+        aria-hidden="true"
+      />
+      {status === 'failed' && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
+    </button>
+  );
+}

@@ -1,0 +1,45 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect } from 'react';
+import { useParams } from 'react-router-dom';
+import type { GalleryScreenConfig } from '../../app/config/types';
+import { useAppConfig } from '../../shell/config/AppConfigContext';
+import { handOverLaunchScreen } from '../../shell/splash/launchScreen';
+import { ThemeContext } from '../../shell/theme/ThemeContext';
+import { useThemeStyle } from '../../shell/theme/useThemeStyle';
+import { loadPictureViewer } from './preloadPictureViewer';
+import './viewer.css';
+
+const PictureViewer = lazy(loadPictureViewer);
+
+/** The index in the address, kept inside the list; anything unreadable opens the first picture. */
+export function initialIndexOf(param: string | undefined, count: number): number {
+  const n = Number.parseInt(param ?? '', 10);
+  if (!Number.isFinite(n) || count === 0) return 0;
+  return Math.min(Math.max(n, 0), count - 1);
+}
+
+/** The viewer's page on the page stack, under the gallery's route; the viewer itself loads on demand. */
+export function PictureViewerPage({ screen }: { readonly screen: GalleryScreenConfig }) {
+  const { index } = useParams();
+  const config = useAppConfig();
+  const theme = screen.theme ?? config.theme;
+  const style = useThemeStyle(theme);
+  const pictures = screen.content.pictures;
+  // Opened straight from its address, the viewer is the first page drawn.
+  useEffect(() => handOverLaunchScreen(), []);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <IonPage className="viewer-page" style={style}>
+        <Suspense
+          fallback={
+            <div className="viewer-page__loading">
+              <IonSpinner name="circular" />
+            </div>
+          }
+        >
+          <PictureViewer screen={screen} pictures={pictures} initialIndex={initialIndexOf(index, pictures.length)} />
+        </Suspense>
+      </IonPage>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,44 @@
+/** One picture of a zoomable gallery. */
+export interface ZoomableItem {
+  readonly src: string;
+  /** Loaded instead when `src` fails. */
+  readonly fallbackSrc?: string;
+  readonly width: number;
+  readonly height: number;
+  readonly alt: string;
+}
+
+/**
+ * Zoom states as the viewer uses them: the start scale, the picture covering the screen, pinched below the
+ * start scale, and any other scale.
+ */
+export type ZoomState = 'initial' | 'covering' | 'zoomedOut' | 'zoomed';
+
+export interface ZoomableGalleryOptions {
+  readonly items: readonly ZoomableItem[];
+  readonly index: number;
+  /** The element the gallery fills; it should cover the page, outside any scrolling content. */
+  readonly container: HTMLElement;
+  /** Gap between pictures while swiping, as a fraction of the screen width. */
+  readonly spacing: number;
+  /** The element the opening animation grows from; the picture fades in when absent. */
+  readonly thumbnailFor?: (index: number) => HTMLElement | undefined;
+  readonly onIndexChange: (index: number) => void;
+  /** A single tap (or click) on a picture or the background. */
+  readonly onTap: () => void;
+  readonly onZoomStateChange: (state: ZoomState) => void;
+}
+
+/**
+ * A horizontally swiping sequence of zoomable pictures: start and smallest scale fit the picture, a double
+ * tap toggles between fitting and covering, the largest scale is twice covering, no loop at the ends, and
+ * the neighbours on both sides are loaded ahead.
+ */
+export interface ZoomableGallery {
+  readonly index: number;
+  /** Zooms the shown picture to cover the screen. */
+  zoomToCovering(): void;
+  destroy(): void;
+}
+
+export type OpenZoomableGallery = (options: ZoomableGalleryOptions) => ZoomableGallery;

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+export const GALLERY_ROUTE = '/photogallery_1621247086_59a804d706';
+export const PICTURE_COUNT = 198;
+export const titleAt = (index: number): string => {
+  // Titles count down from 200; 172 and 77 are absent.
+  let n = 200;
+  for (let i = 0; i < index; i++) {
+    n--;
+    if (n === 172 || n === 77) n--;
+  }
+  return `Vantor-Wallpapers-HD-kelvane-${n}`;
+};
+
+/** Collects every uncaught page error; the test ends by asserting there were none. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/** The grid's tiles: buttons named by their picture's title. */
+export const tiles = (page: Page) => page.getByRole('button', { name: /^Vantor-Wallpapers-HD-kelvane-\d+$/ });
+
+export async function openGallery(page: Page): Promise<void> {
+  await page.goto(GALLERY_ROUTE);
+  await expect(tiles(page)).toHaveCount(PICTURE_COUNT);
+}
+
+/** The viewer's app bar heading. */
+export const viewerTitle = (page: Page) => page.locator('.viewer').getByRole('heading', { level: 1 });
+
+/** A horizontal swipe across the middle of the screen, by touch. */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  const y = Math.round(height / 2);
+  const from = direction === 'left' ? width * 0.85 : width * 0.15;
+  const to = direction === 'left' ? width * 0.1 : width * 0.9;
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
