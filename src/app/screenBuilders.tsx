@@ -2,7 +2,6 @@ import { AboutScreen } from '../about/AboutScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { createGalleryBuilder } from '../gallery/galleryBuilder';
 import type { ScreenBuilders } from '../shell/routes/ScreenBuilders';
-import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { createGalleryServices } from './galleryServices';
 
 /** Which screen each kind of configured screen shows. */
