@@ -6,6 +6,7 @@ import { ScreenAppBar } from '../shell/scaffold/ScreenAppBar';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { handOverLaunchScreen } from '../shell/splash/launchScreen';
 import { CardGrid } from './CardGrid';
+import { ScrollRootContext } from './ScrollRootContext';
 import { useOverscrollBounce } from './useOverscrollBounce';
 import './dashboard.css';
 
@@ -15,6 +16,7 @@ export function DashboardScreen({ screen }: { readonly screen: DashboardScreenCo
   const cards = resolveCards(config, screen);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const [scrollRoot, setScrollRoot] = useState<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement>(null);
   useOverscrollBounce(scroller, content);
   // Opened straight from its address, this screen is the first page drawn: it takes over from the launch screen.
@@ -23,7 +25,10 @@ export function DashboardScreen({ screen }: { readonly screen: DashboardScreenCo
   return (
     <ScreenScaffold screen={screen} layout="body">
       <div
-        ref={scroller}
+        ref={(el) => {
+          scroller.current = el;
+          setScrollRoot(el);
+        }}
         className="dashboard"
         data-testid="dashboard"
         onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
@@ -33,7 +38,9 @@ export function DashboardScreen({ screen }: { readonly screen: DashboardScreenCo
           <ScreenAppBar screen={screen} raised={scrolled} />
           {/* The search results cross-fade in here, over the grid, once search arrives. */}
           <div className="dashboard__body">
-            <CardGrid cards={cards} columns={screen.columnCount} />
+            <ScrollRootContext.Provider value={scrollRoot}>
+              <CardGrid cards={cards} columns={screen.columnCount} />
+            </ScrollRootContext.Provider>
           </div>
         </div>
       </div>

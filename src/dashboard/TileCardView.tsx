@@ -7,6 +7,11 @@ import { useShellServices } from '../shell/services/ShellServices';
 import { useAppTheme } from '../shell/theme/ThemeContext';
 import { textStyleCss } from '../shell/theme/textStyle';
 import { cardFrameStyle } from './cardFrameStyle';
+import { useScrollRoot } from './ScrollRootContext';
+import { useNearView } from './useNearView';
+
+/** How far ahead of the visible part a picture starts loading: half a screen. */
+const LOAD_AHEAD = '50% 0px';
 
 interface TileCardViewProps {
   readonly card: TileCard;
@@ -20,6 +25,8 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
   const theme = useAppTheme();
   const { fonts } = useShellServices();
   const [pictureState, setPictureState] = useState<'loading' | 'shown' | 'missing'>('loading');
+  const [element, setElement] = useState<HTMLButtonElement | null>(null);
+  const near = useNearView(element, useScrollRoot(), LOAD_AHEAD, eager);
   const onSurface = theme.roles.colors.onSurface;
   const styleOf = (given: CardTextStyle | undefined, fallback: TextStyleSpec): CSSProperties =>
     textStyleCss(given ?? { ...fallback, color: onSurface }, fonts);
@@ -27,13 +34,14 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
 
   return (
     <button
+      ref={setElement}
       type="button"
       className="dashboard-card tile-card ion-activatable"
       style={cardFrameStyle(card)}
       aria-label={label}
       onClick={onTap}
     >
-      {pictureState !== 'missing' && (
+      {near && pictureState !== 'missing' && (
         <img
           className={`tile-card__picture tile-card__picture--${pictureState}`}
           src={`/${card.image}`}

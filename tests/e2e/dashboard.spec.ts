@@ -109,6 +109,28 @@ for (const app of [OTHER_APPS[0], OTHER_APPS[OTHER_APPS.length - 1]]) {
   });
 }
 
+test('loads card pictures only as they come near the screen', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const dashboard = await openDashboard(page);
+  const picture = (name: string) => dashboard.getByRole('button', { name, exact: true }).locator('img');
+  const loaded = (name: string) =>
+    expect.poll(() => picture(name).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
+  await loaded('Collections').toBe(true);
+  await page.waitForLoadState('networkidle');
+
+  const last = OTHER_APPS[OTHER_APPS.length - 1];
+  if (!last) throw new Error('No link cards');
+  const lastPicture = `/downloaded_assets/${last.cardId}/${last.pictureFile}`;
+  expect(requested).not.toContain(lastPicture);
+
+  const lastName = `${last.storeTitle} at Play Store`;
+  await dashboard.getByRole('button', { name: lastName }).scrollIntoViewIfNeeded();
+  await loaded(lastName).toBe(true);
+  expect(requested).toContain(lastPicture);
+  await page.screenshot({ path: 'test-results/dashboard-bottom.png' });
+});
+
 test('the About action opens the About screen', async ({ page }) => {
   const dashboard = await openDashboard(page);
   await dashboard.getByRole('button', { name: 'About' }).click();
