@@ -30,6 +30,23 @@ export async function openGallery(page: Page): Promise<void> {
 /** The viewer's app bar heading. */
 export const viewerTitle = (page: Page) => page.locator('.viewer').getByRole('heading', { level: 1 });
 
+/** Waits until the viewer has opened and its shown picture has loaded. */
+export async function viewerReady(page: Page): Promise<void> {
+  await expect(page.locator('.viewer .pswp--open')).toHaveCount(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('.viewer .pswp__img')].some((i) => {
+          const r = i.getBoundingClientRect();
+          return i.complete && i.naturalWidth > 0 && r.left < innerWidth / 2 && r.right > innerWidth / 2;
+        }),
+      ),
+    )
+    .toBe(true);
+  // The opening animation ignores gestures until it has finished.
+  await page.waitForTimeout(400);
+}
+
 /** A horizontal swipe across the middle of the screen, by touch. */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
@@ -45,4 +62,6 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // Let the slide settle before the next gesture.
+  await page.waitForTimeout(450);
 }
