@@ -81,7 +81,7 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   await expect(page).toHaveURL(GALLERY_ROUTE);
   await expect(seventh).toBeInViewport();
   const scrollAfter = await page.evaluate(async () => {
-    const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
+    const content = document.querySelector<HTMLIonContentElement>('.ion-page:not(.ion-page-hidden) ion-content');
     return content ? (await content.getScrollElement()).scrollTop : -1;
   });
   expect(scrollAfter).toBe(scrollBefore);

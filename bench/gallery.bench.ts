@@ -1,0 +1,206 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/app/config/ids';
+import { buildGalleryContent } from '../src/app/config/pictures';
+import type { Benchmark, BenchFigure } from './support/context';
+
+const GALLERY_ROUTE = `/${GALLERY_ID}`;
+const TILE = '.gallery-tile';
+
+/** Marks, in page time, the first click and the first frame painted after a loaded grid picture appears. */
+function installGridMarks(): void {
+  const marks: Record<string, number> = {};
+  Object.assign(window, { galleryBenchMarks: marks });
+  addEventListener('click', () => (marks.tap ??= performance.now()), { capture: true });
+  new MutationObserver(() => {
+    if (marks.tap === undefined || marks.requested !== undefined) return;
+    if (!document.querySelector('.gallery-tile__image.is-loaded')) return;
+    marks.requested = performance.now();
+    // The frame after next is the one that shows it.
+    requestAnimationFrame(() => requestAnimationFrame(() => (marks.painted = performance.now())));
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { galleryBenchMarks: Record<string, number> }).galleryBenchMarks);
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const metrics = await cdp.send('Performance.getMetrics');
+  const jsHeap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? usedSize;
+  return Math.max(usedSize, jsHeap) / 1e6;
+}
+
+/** Scrolls the grid (or the naive page) to the bottom and back in steps, letting pictures load. */
+async function scrollThrough(page: Page, scroller: 'gallery' | 'document'): Promise<void> {
+  await page.evaluate(async (kind) => {
+    const el =
+      kind === 'gallery'
+        ? await (document.querySelector('ion-content') as HTMLIonContentElement).getScrollElement()
+        : (document.scrollingElement ?? document.documentElement);
+    const pause = () => new Promise((r) => setTimeout(r, 60));
+    for (let top = 0; top <= el.scrollHeight; top += el.clientHeight) {
+      el.scrollTop = top;
+      await pause();
+    }
+    for (let top = el.scrollHeight; top >= 0; top -= el.clientHeight * 2) {
+      el.scrollTop = top;
+      await pause();
+    }
+    el.scrollTop = 0;
+  }, scroller);
+}
+
+/** Frames longer than 50 ms while the grid is flung from top to bottom. */
+async function longFramesWhileFlinging(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const el = await (document.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+    el.scrollTop = 0;
+    let long = 0;
+    let last = performance.now();
+    const end = el.scrollHeight - el.clientHeight;
+    await new Promise<void>((resolve) => {
+      const step = (now: number) => {
+        if (now - last > 50) long++;
+        last = now;
+        el.scrollTop += 120;
+        if (el.scrollTop >= end - 1) resolve();
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    return long;
+  });
+}
+
+/** The same 198 pictures as full-size JPEGs in a plain column: what the grid's variants save. */
+function naiveGridHtml(baseUrl: string): string {
+  const imgs = buildGalleryContent()
+    .pictures.map(
+      (p) =>
+        `<img src="${baseUrl}/${p.assetPath}" style="display:block;width:100%;aspect-ratio:1;object-fit:cover;margin-bottom:4px">`,
+    )
+    .join('');
+  return `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#0b141b">${imgs}</body>`;
+}
+
+export const galleryBench: Benchmark = async (ctx) => {
+  const figures: BenchFigure[] = [];
+
+  // Dashboard tap → first grid screen painted, and the bytes that screen loads.
+  {
+    const { context, page, cdp } = await ctx.newThrottledPage();
+    try {
+      await page.addInitScript(installGridMarks);
+      await page.goto(`${ctx.baseUrl}${DASHBOARD_ROUTE}`);
+      const card = page.getByRole('button', { name: 'Collections' });
+      await card.waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      let bytes = 0;
+      cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+      await card.click();
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { galleryBenchMarks: Record<string, number> }).galleryBenchMarks.painted !== undefined,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const m = await marks(page);
+      // The first screen's pictures (2–3 tiles) finish, then whatever else that screen asked for.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('.gallery-tile__image')]
+            .slice(0, 3)
+            .every((i) => i.classList.contains('is-loaded')),
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page.waitForLoadState('networkidle');
+      figures.push({
+        name: 'gallery: tap to first grid painted',
+        value: Math.round((m.painted ?? NaN) - (m.tap ?? NaN)),
+        unit: 'ms',
+        target: '≤ 500',
+      });
+      figures.push({
+        name: 'gallery: bytes for the first screen',
+        value: Math.round(bytes / 1024),
+        unit: 'kB',
+        target: '≤ 400',
+      });
+    } finally {
+      await context.close();
+    }
+  }
+
+  // Memory after scrolling through all 198 and back, against a naive column of full-size JPEGs.
+  {
+    const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
+    try {
+      await cdp.send('Performance.enable');
+      await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
+      await page.locator(TILE).nth(197).waitFor({ state: 'attached', timeout: 60_000 });
+      await scrollThrough(page, 'gallery');
+      figures.push({
+        name: 'gallery: JS heap after scrolling all and back',
+        value: Math.round(await heapMb(cdp)),
+        unit: 'MB',
+        target: '≤ 300',
+      });
+      figures.push({
+        name: 'gallery: frames > 50 ms while flinging',
+        value: await longFramesWhileFlinging(page),
+        unit: 'count',
+      });
+
+      const naive = await context.newPage();
+      const naiveCdp = await context.newCDPSession(naive);
+      await naiveCdp.send('Performance.enable');
+      await naive.setContent(naiveGridHtml(ctx.baseUrl), { waitUntil: 'load', timeout: 120_000 });
+      await scrollThrough(naive, 'document');
+      figures.push({
+        name: 'baseline: JS heap, naive full-size JPEG column',
+        value: Math.round(await heapMb(naiveCdp)),
+        unit: 'MB',
+      });
+    } finally {
+      await context.close();
+    }
+  }
+
+  // Tile tap → the full picture shown in the viewer.
+  {
+    const { context, page } = await ctx.newThrottledPage();
+    try {
+      await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
+      const tile = page.locator(TILE).nth(6);
+      await tile.waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      await tile.scrollIntoViewIfNeeded();
+      const started = await page.evaluate(() => performance.now());
+      await tile.tap();
+      const shown = await page.waitForFunction(
+        () => {
+          const img = [
+            ...document.querySelectorAll<HTMLImageElement>('.viewer .pswp__img:not(.pswp__img--placeholder)'),
+          ].find((i) => {
+            const r = i.getBoundingClientRect();
+            return r.left < innerWidth / 2 && r.right > innerWidth / 2;
+          });
+          return img && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+        },
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      );
+      figures.push({
+        name: 'viewer: tile tap to full picture shown',
+        value: Math.round(Number(await shown.jsonValue()) - started),
+        unit: 'ms',
+        target: '≤ 400',
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+};
