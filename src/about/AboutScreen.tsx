@@ -29,9 +29,9 @@ function AboutColumn({ screen }: { readonly screen: AboutScreenConfig }) {
         {versionLine(config)}
       </p>
       <div className="about__gap" style={{ height: 24 }} />
-      <h1 className="about__text" style={onSurface(text.h4)}>
+      <h2 className="about__text" style={onSurface(text.h4)}>
         {config.title}
-      </h1>
+      </h2>
       <div className="about__gap" style={{ height: 4 }} />
       <p className="about__text" style={onSurface(text.h5)}>
         {screen.developerName}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import type { DashboardCard, TileCard } from '../app/config/types';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';
@@ -22,7 +22,7 @@ interface CardGridProps {
 }
 
 /** The dashboard's cards in a staggered grid; a native-ad card whose ad failed leaves it. */
-export function CardGrid({ cards, columns }: CardGridProps) {
+export const CardGrid = memo(function CardGrid({ cards, columns }: CardGridProps) {
   const dispatcher = useNavigationDispatcher();
   const stack = usePageStack();
   const openExternalUrl = useOpenExternalUrl();
@@ -59,4 +59,4 @@ export function CardGrid({ cards, columns }: CardGridProps) {
       </div>
     </NativeAdFailedContext.Provider>
   );
-}
+});

@@ -13,6 +13,14 @@ test.afterEach(() => {
   expect(pageErrors.map((e) => e.message)).toEqual([]);
 });
 
+test('the app starts on the splash and then shows the dashboard in its place', async ({ page }) => {
+  await page.goto('/');
+  const dashboard = page.getByTestId('dashboard');
+  await expect(dashboard.getByRole('button', { name: 'Collections' })).toBeVisible({ timeout: 8_000 });
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
+  await expect(dashboard.getByRole('heading', { name: 'Vantor Wallpapers HD' })).toBeInViewport();
+});
+
 test('shows the 17 cards in placement order, each a full-width square', async ({ page }) => {
   const dashboard = await openDashboard(page);
   const cells = dashboard.locator('.card-grid > *');
