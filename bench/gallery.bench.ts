@@ -38,14 +38,13 @@ async function scrollThrough(page: Page, scroller: 'gallery' | 'document'): Prom
       kind === 'gallery'
         ? await (document.querySelector('ion-content') as HTMLIonContentElement).getScrollElement()
         : (document.scrollingElement ?? document.documentElement);
-    const pause = () => new Promise((r) => setTimeout(r, 60));
     for (let top = 0; top <= el.scrollHeight; top += el.clientHeight) {
       el.scrollTop = top;
-      await pause();
+      await new Promise((r) => setTimeout(r, 60));
     }
     for (let top = el.scrollHeight; top >= 0; top -= el.clientHeight * 2) {
       el.scrollTop = top;
-      await pause();
+      await new Promise((r) => setTimeout(r, 60));
     }
     el.scrollTop = 0;
   }, scroller);
@@ -59,16 +58,13 @@ async function longFramesWhileFlinging(page: Page): Promise<number> {
     let long = 0;
     let last = performance.now();
     const end = el.scrollHeight - el.clientHeight;
-    await new Promise<void>((resolve) => {
-      const step = (now: number) => {
-        if (now - last > 50) long++;
-        last = now;
-        el.scrollTop += 120;
-        if (el.scrollTop >= end - 1) resolve();
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    });
+    // No named functions in here: the bench's TypeScript loader would wrap them in a helper the page lacks.
+    while (el.scrollTop < end - 1) {
+      const now = await new Promise<number>((r) => requestAnimationFrame(r));
+      if (now - last > 50) long++;
+      last = now;
+      el.scrollTop += 120;
+    }
     return long;
   });
 }
