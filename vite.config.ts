@@ -25,7 +25,12 @@ function cspPlugin(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), cspPlugin(env), launchScreenPlugin('public/downloaded_assets/file_1625820479124.jpg')],
+    plugins: [
+      react(),
+      cspPlugin(env),
+      launchScreenPlugin('public/downloaded_assets/file_1625820479124.jpg'),
+      pwaPlugins(),
+    ],
     build: {
       target: 'es2022',
       rolldownOptions: {

@@ -8,6 +8,13 @@ import { RootApp } from '../shell/routes/RootApp';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { startApp } from './startup/startApp';
 import { showNoticeDialog } from '../shell/links/noticeDialog';
+import { registerOfflineSupport } from '../gallery/offline/registerOfflineSupport';
+
+function whenIdle(run: () => void): void {
+  const later = () => window.setTimeout(run, 2000);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
 
 /** Everything after the first script: the UI toolkit, the crash client, the root. */
 export function startInterface(config: AppConfig): void {
@@ -26,6 +33,7 @@ export function startInterface(config: AppConfig): void {
         fonts: platform.fonts,
         launcher: platform.launcher,
         notices: showNoticeDialog,
+        preferences: platform.preferences,
         reportError,
       };
       const container = document.getElementById('root');
@@ -33,6 +41,8 @@ export function startInterface(config: AppConfig): void {
       createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError }).render(
         <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} />,
       );
+      // The worker's precache would compete with the first screen for the network, so it waits until idle.
+      whenIdle(registerOfflineSupport);
     },
   });
 }

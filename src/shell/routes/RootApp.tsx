@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } fro
 import { Navigate, Route } from 'react-router-dom';
 import type { AppConfig, ScreenConfig } from '../../app/config/types';
 import { AppConfigContext } from '../config/AppConfigContext';
+import { runLaunchNoticeStep } from '../launch/launchNotice';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from '../scaffold/FrameSlots';
@@ -62,7 +63,11 @@ export function RootApp({ config, dispatcher, services, builders, slots, onFirst
     started.current = true;
     document.title = config.title;
     onFirstInit?.();
-  }, [config, onFirstInit]);
+    // This build configures no launch notice, so the step ends at once.
+    runLaunchNoticeStep({ enabled: false, store: services.preferences, show: () => undefined }).catch(
+      services.reportError,
+    );
+  }, [config, onFirstInit, services]);
 
   const style = useMemo(
     () => themeCssVariables(config.theme, services.fonts) as CSSProperties,

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { FontService } from '../../platform/fonts/definitions';
 import type { UrlLauncher } from '../../platform/launcher/definitions';
+import type { PreferenceStore } from '../../platform/preferences/definitions';
 import type { NoticePresenter } from '../links/PreviewNotice';
 
 /** What the shell needs from the platform, handed down by the composition root. */
@@ -8,6 +9,8 @@ export interface ShellServices {
   readonly fonts: FontService;
   readonly launcher: UrlLauncher;
   readonly notices: NoticePresenter;
+  /** The process's one preference store. */
+  readonly preferences: () => Promise<PreferenceStore>;
   /** Sends an error that escaped a feature to the crash reports. */
   readonly reportError: (error: unknown) => void;
 }
