@@ -1,12 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { TextStyleSpec } from '../app/config/theme/types';
 import type { AboutScreenConfig } from '../app/config/types';
 import { useAppConfig } from '../shell/config/AppConfigContext';
 import { DEVELOPER_PAGE_NOTICE } from '../shell/links/PreviewNotice';
 import { useOpenExternalUrl } from '../shell/links/useOpenExternalUrl';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
-import { handOverLaunchScreen } from '../shell/splash/launchScreen';
 import { useShellServices } from '../shell/services/ShellServices';
 import { useAppTheme } from '../shell/theme/ThemeContext';
 import { textStyleCss } from '../shell/theme/textStyle';
@@ -61,7 +60,6 @@ function AboutColumn({ screen }: { readonly screen: AboutScreenConfig }) {
 /** The app's name, its versions, its developer and a button to the developer's store page. */
 export function AboutScreen({ screen }: { readonly screen: AboutScreenConfig }) {
   // Opened straight from its address, this screen is the first page drawn: it takes over from the launch screen.
-  useEffect(() => handOverLaunchScreen(), []);
   return (
     <ScreenScaffold screen={screen} contentClassName="about-content">
       <AboutColumn screen={screen} />

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { resolveCards } from '../app/config/lookup';
 import type { DashboardScreenConfig } from '../app/config/types';
 import { useAppConfig } from '../shell/config/AppConfigContext';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
-import { handOverLaunchScreen } from '../shell/splash/launchScreen';
 import { DashboardBody } from './DashboardBody';
 import './dashboard.css';
 
@@ -12,7 +10,6 @@ export function DashboardScreen({ screen }: { readonly screen: DashboardScreenCo
   const config = useAppConfig();
   const cards = resolveCards(config, screen);
   // Opened straight from its address, this screen is the first page drawn: it takes over from the launch screen.
-  useEffect(() => handOverLaunchScreen(), []);
 
   return (
     <ScreenScaffold screen={screen} layout="body">

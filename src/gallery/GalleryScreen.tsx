@@ -5,7 +5,6 @@ import { useCubitState } from '../platform/cubit/useCubit';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
-import { handOverLaunchScreen } from '../shell/splash/launchScreen';
 import { useAppConfig } from '../shell/config/AppConfigContext';
 import { BuiltInContentSource } from './content/ContentSource';
 import { useGalleryServices } from './GalleryServices';
@@ -43,7 +42,6 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     void cubit.load();
   }, [cubit, theme]);
   useEffect(() => {
-    handOverLaunchScreen();
     registerOfflineSupport();
     preloadPictureViewer();
   }, []);

@@ -1,9 +1,8 @@
 import { IonPage, IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { useParams } from 'react-router-dom';
 import type { GalleryScreenConfig } from '../../app/config/types';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
-import { handOverLaunchScreen } from '../../shell/splash/launchScreen';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { useThemeStyle } from '../../shell/theme/useThemeStyle';
 import { loadPictureViewer } from './preloadPictureViewer';
@@ -26,7 +25,6 @@ export function PictureViewerPage({ screen }: { readonly screen: GalleryScreenCo
   const style = useThemeStyle(theme);
   const pictures = screen.content.pictures;
   // Opened straight from its address, the viewer is the first page drawn.
-  useEffect(() => handOverLaunchScreen(), []);
   return (
     <ThemeContext.Provider value={theme}>
       <IonPage className="viewer-page" style={style}>

@@ -9,7 +9,9 @@ import { NavigationDispatcherContext } from '../navigation/NavigationContext';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from '../scaffold/FrameSlots';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
+import { handOverLaunchScreen } from '../splash/launchScreen';
 import { SplashPage } from '../splash/SplashPage';
+import { SPLASH_ROUTE } from '../../app/config/ids';
 import { ThemeContext } from '../theme/ThemeContext';
 import { themeCssVariables } from '../theme/cssVariables';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -62,6 +64,8 @@ export function RootApp({ config, dispatcher, services, builders, slots, onFirst
     if (started.current) return;
     started.current = true;
     document.title = config.title;
+    // The splash page takes the launch screen over itself; any other first page is drawn by now.
+    if (!(config.splash && window.location.pathname === SPLASH_ROUTE)) handOverLaunchScreen();
     onFirstInit?.();
     // This build configures no launch notice, so the step ends at once.
     runLaunchNoticeStep({ enabled: false, store: services.preferences, show: () => undefined }).catch(
