@@ -5,7 +5,7 @@ import { amoledArt } from './cards/amoled';
 import { natureArt } from './cards/nature';
 import { STYLES, type StyleName } from './styles';
 import type { Art, StyleInput } from './styles/types';
-import { linear, svgDoc } from './svg';
+import { linear } from './svg';
 
 export const CARD_SIZE = 1080;
 
@@ -31,17 +31,17 @@ export class UnknownCardError extends Error {
  * The picture of a link card, in the look of the app its title names. The card draws the title on a
  * dark band along its bottom, so the picture fades to that colour there instead of carrying text.
  */
-export function cardSvg(title: string): string {
+export function cardArt(title: string): Art {
   const lower = title.toLowerCase();
   const look = LOOKS.find(([word]) => lower.includes(word));
   if (!look) throw new UnknownCardError(`No card look matches the app "${title}"`);
-  const [, art, hue] = look;
-  const draw = typeof art === 'string' ? STYLES[art] : art;
+  const [, choice, hue] = look;
+  const draw = typeof choice === 'string' ? STYLES[choice] : choice;
   const s = CARD_SIZE;
-  const { defs, body } = draw({ rng: createRng(hashSeed(title)), w: s, h: s, hue });
+  const art = draw({ rng: createRng(hashSeed(title)), w: s, h: s, hue });
   const scrim = linear('scrim', [
     { offset: 0.62, color: c(200, 0.3, 0.01), opacity: 0 },
     { offset: 1, color: c(200, 0.3, 0.01), opacity: 0.85 },
   ]);
-  return svgDoc(`${body}<rect width="${s}" height="${s}" fill="url(#scrim)"/>`, defs + scrim, s, s);
+  return { ...art, defs: art.defs + scrim, body: `${art.body}<rect width="${s}" height="${s}" fill="url(#scrim)"/>` };
 }

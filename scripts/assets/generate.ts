@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { buildAppConfig } from '../../src/app/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../src/app/config/buildSettings';
 import { writeContactSheets } from './contactSheet';
@@ -32,6 +33,14 @@ export async function generate(options: GenerateOptions): Promise<GenerateResult
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
+  if (!process.env.UV_THREADPOOL_SIZE) {
+    // Every worker's sharp calls queue on the process's one libuv pool, 4 threads unless sized at start-up,
+    // which would cap the run at four pictures at a time: start again with a pool as big as the workers.
+    const env = { ...process.env, UV_THREADPOOL_SIZE: String(options.workers + 2) };
+    const child = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], { env, stdio: 'inherit' });
+    process.exitCode = child.status ?? 1;
+    return;
+  }
   const { cached, files, ms } = await generate(options);
   const total = files.reduce((sum, f) => sum + f.bytes, 0);
   const what = cached ? 'up to date' : `wrote ${files.length} files`;

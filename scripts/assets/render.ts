@@ -1,11 +1,12 @@
 import sharp from 'sharp';
 import { fullWebpPath, GRID_WIDTHS, gridVariantPath } from './variants';
-import { cardSvg } from './cards';
-import { collectionsSvg } from './collections';
+import { CARD_SIZE, cardArt } from './cards';
+import { collectionsArt } from './collections';
 import type { Job } from './plan';
-import { splashSvg } from './splash';
+import { splashArt } from './splash';
 import { H, W } from './svg';
-import { styleSvg } from './wallpaper';
+import { paint, type Painted } from './paint';
+import { styleArt } from './wallpaper';
 
 /** A produced file: its path under the output root and its bytes. */
 export interface OutputFile {
@@ -16,8 +17,7 @@ export interface OutputFile {
 const JPEG = { quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 const CARD_PNG = { palette: true, quality: 92, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 } as const;
 
-async function wallpaperFiles(path: string, svg: string): Promise<OutputFile[]> {
-  const { data, info } = await sharp(Buffer.from(svg)).flatten({ background: '#000' }).raw().toBuffer({ resolveWithObject: true });
+async function wallpaperFiles(path: string, { data, info }: Painted): Promise<OutputFile[]> {
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } } as const;
   const top = Math.round((H - W) / 2);
   const jobs: Promise<OutputFile>[] = [
@@ -35,21 +35,22 @@ async function wallpaperFiles(path: string, svg: string): Promise<OutputFile[]> 
   return Promise.all(jobs);
 }
 
-async function cardFile(path: string, svg: string): Promise<OutputFile> {
-  return { path, data: await sharp(Buffer.from(svg)).png(CARD_PNG).toBuffer() };
+async function cardFile(path: string, { data, info }: Painted): Promise<OutputFile> {
+  return { path, data: await sharp(data, { raw: info }).png(CARD_PNG).toBuffer() };
 }
 
 /** Every file one job produces, in memory; nothing is written here. */
 export async function renderJob(job: Job): Promise<OutputFile[]> {
   switch (job.kind) {
     case 'wallpaper':
-      return wallpaperFiles(job.path, styleSvg(job.style, job.seed, job.hue));
+      return wallpaperFiles(job.path, await paint(styleArt(job.style, job.seed, job.hue), W, H));
     case 'card':
-      return [await cardFile(job.path, cardSvg(job.title))];
+      return [await cardFile(job.path, await paint(cardArt(job.title), CARD_SIZE, CARD_SIZE))];
     case 'collections':
-      return [await cardFile(job.path, await collectionsSvg())];
+      return [await cardFile(job.path, await paint(await collectionsArt(), CARD_SIZE, CARD_SIZE))];
     case 'splash': {
-      const data = await sharp(Buffer.from(splashSvg())).flatten({ background: '#000' }).jpeg({ ...JPEG, quality: 86 }).toBuffer();
+      const { data: pixels, info } = await paint(splashArt(), W, H);
+      const data = await sharp(pixels, { raw: info }).jpeg({ ...JPEG, quality: 86 }).toBuffer();
       return [{ path: job.path, data }];
     }
   }

@@ -26,8 +26,9 @@ export function radial(id: string, list: readonly Stop[], cx: number, cy: number
   return `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">${stops(list)}</radialGradient>`;
 }
 
-export const blurFilter = (id: string, sd: number): string =>
-  `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${n(sd)}"/></filter>`;
+/** A Gaussian blur; `margin` is how far past the shape's box (as a fraction of it) the blur may spread. */
+export const blurFilter = (id: string, sd: number, margin = 0.5): string =>
+  `<filter id="${id}" x="${-margin * 100}%" y="${-margin * 100}%" width="${100 + margin * 200}%" height="${100 + margin * 200}%"><feGaussianBlur stdDeviation="${n(sd)}"/></filter>`;
 
 /** A closed path through the points. */
 export const polygon = (pts: readonly (readonly [number, number])[]): string =>

@@ -5,12 +5,12 @@ import type { Style } from './types';
 /** Liquid shapes: a few large smooth blobs with gradient fills and soft shadows, plus glossy drops. */
 export const blobs: Style = ({ rng, w, h, hue }) => {
   const dark = rng.chance(0.4);
-  const spread = rng.pick([30, 50, 160, -40]);
+  const spread = rng.pick([30, 50, 70, -40, -60]);
   let defs =
     linear('bg', [
       { offset: 0, color: c(hue, 0.4, dark ? 0.1 : 0.9) },
       { offset: 1, color: c(hue + spread, 0.45, dark ? 0.16 : 0.82) },
-    ]) + blurFilter('shadow', 30);
+    ]) + blurFilter('shadow', 30, 0.15);
   let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
   const count = rng.int(3, 5);
   for (let i = 0; i < count; i++) {
@@ -37,7 +37,7 @@ export const blobs: Style = ({ rng, w, h, hue }) => {
       1,
     );
     const d = smoothClosed(pts);
-    body += `<path d="${d}" fill="#000" opacity="${dark ? 0.5 : 0.22}" transform="translate(18 34)" filter="url(#shadow)"/><path d="${d}" fill="url(#f${i})"/>`;
+    body += `<path d="${d}" fill="#000" fill-opacity="${dark ? 0.5 : 0.22}" transform="translate(18 34)" filter="url(#shadow)"/><path d="${d}" fill="url(#f${i})"/>`;
   }
   const drops = rng.int(2, 4);
   for (let i = 0; i < drops; i++) {
@@ -54,7 +54,7 @@ export const blobs: Style = ({ rng, w, h, hue }) => {
       y - r * 0.4,
       r * 1.4,
     );
-    body += `<circle cx="${n(x + r * 0.2)}" cy="${n(y + r * 0.5)}" r="${n(r)}" fill="#000" opacity="0.25" filter="url(#shadow)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#d${i})"/>`;
+    body += `<circle cx="${n(x + r * 0.2)}" cy="${n(y + r * 0.5)}" r="${n(r)}" fill="#000" fill-opacity="0.25" filter="url(#shadow)"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="url(#d${i})"/>`;
   }
   return { defs, body };
 };

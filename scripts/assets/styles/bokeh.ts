@@ -31,9 +31,9 @@ export const bokeh: Style = ({ rng, w, h, hue }) => {
       // Lights gather along a gentle diagonal, like a street seen out of focus.
       const y = (cy + slope * (x / w - 0.5)) * h + rng.range(-0.28, 0.28) * h * (rng.chance(0.3) ? 1.6 : 1);
       const color = c(rng.chance(0.6) ? h1 + rng.range(-15, 15) : h2 + rng.range(-15, 15), rng.range(0.6, 0.9), rng.range(0.55, 0.75));
-      g += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rng.range(rMin, rMax))}" fill="${color}" opacity="${n(rng.range(0.2, 0.55))}"/>`;
+      g += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rng.range(rMin, rMax))}" fill="${color}" fill-opacity="${n(rng.range(0.2, 0.55))}"/>`;
     }
     body += `<g filter="url(#${filter})">${g}</g>`;
   }
-  return { defs, body };
+  return { defs: '', body: '', backdrop: { defs, body } };
 };

@@ -42,19 +42,22 @@ export function stars(rng: Rng, w: number, limit: number, count: number, color =
     const y = limit * Math.pow(rng.next(), 1.3);
     const r = rng.chance(0.06) ? rng.range(1.8, 2.8) : rng.range(0.6, 1.6);
     const o = rng.range(0.35, 0.95) * (1 - (0.6 * y) / limit);
-    out += `<circle cx="${n(rng.range(0, w))}" cy="${n(y)}" r="${n(r)}" fill="${color}" opacity="${n(o)}"/>`;
+    out += `<circle cx="${n(rng.range(0, w))}" cy="${n(y)}" r="${n(r)}" fill="${color}" fill-opacity="${n(o)}"/>`;
   }
   return out;
 }
 
-/** A few bright stars with a soft halo. */
-export function brightStars(rng: Rng, w: number, limit: number, count: number, filterId: string): string {
+/** A few bright stars with a soft halo; `haloId` names a white radial gradient in bounding-box units. */
+export function brightStars(rng: Rng, w: number, limit: number, count: number, haloId: string): string {
   let out = '';
   for (let i = 0; i < count; i++) {
     const x = rng.range(0, w);
     const y = rng.range(0, limit);
-    out += `<circle cx="${n(x)}" cy="${n(y)}" r="9" fill="#fff" opacity="0.35" filter="url(#${filterId})"/>`;
-    out += `<circle cx="${n(x)}" cy="${n(y)}" r="2.4" fill="#fff"/>`;
+    out += `<circle cx="${n(x)}" cy="${n(y)}" r="16" fill="url(#${haloId})"/><circle cx="${n(x)}" cy="${n(y)}" r="2.4" fill="#fff"/>`;
   }
   return out;
 }
+
+/** The halo gradient that `brightStars` refers to. */
+export const HALO_GRADIENT = (id: string): string =>
+  `<radialGradient id="${id}"><stop offset="0" stop-color="#fff" stop-opacity="0.6"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`;

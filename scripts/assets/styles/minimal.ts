@@ -31,7 +31,7 @@ export const minimal: Style = ({ rng, w, h, hue }) => {
     }
     body += `<path d="M${n(cx - step)} ${n(ground)}A${n(step)} ${n(step)} 0 0 1 ${n(cx + step)} ${n(ground)}Z" fill="${bg}"/>`;
     body += `<circle cx="${n(w * rng.range(0.2, 0.8))}" cy="${n(h * rng.range(0.15, 0.28))}" r="${n(w * 0.08)}" fill="${tone(offset + 2)}"/>`;
-    body += `<rect y="${n(ground)}" width="${w}" height="${n(h - ground)}" fill="${tone(offset + bands)}" opacity="0.9"/>`;
+    body += `<rect y="${n(ground)}" width="${w}" height="${n(h - ground)}" fill="${tone(offset + bands)}" fill-opacity="0.9"/>`;
   } else if (layout === 1) {
     // A large sun behind stacked rounded hills.
     const sunY = h * rng.range(0.32, 0.45);

@@ -1,5 +1,5 @@
 import { c, hex, hsl, mix } from '../color';
-import { blurFilter, linear, n, polygon, radial, ridge } from '../svg';
+import { linear, n, polygon, radial, ridge } from '../svg';
 import { horizon, peaks } from './common';
 import type { Style } from './types';
 
@@ -18,8 +18,7 @@ export const mountains: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: hex(skyTop) },
       { offset: 0.65, color: hex(skyLow) },
     ]) +
-    radial('glow', [{ offset: 0, color: sunColor, opacity: 0.55 }, { offset: 1, color: sunColor, opacity: 0 }], sunX, sunY, sunR * 5) +
-    blurFilter('mist', 18);
+    radial('glow', [{ offset: 0, color: sunColor, opacity: 0.55 }, { offset: 1, color: sunColor, opacity: 0 }], sunX, sunY, sunR * 5);
   const jagged = rng.chance(0.55);
   const layers = rng.int(5, 7);
   let ridges = '';
@@ -33,14 +32,15 @@ export const mountains: Style = ({ rng, w, h, hue }) => {
     if (i < layers - 2) {
       defs += linear(`haze${i}`, [
         { offset: 0, color: hex(skyLow), opacity: 0 },
-        { offset: 1, color: hex(skyLow), opacity: 0.35 },
+        { offset: 0.7, color: hex(skyLow), opacity: 0.35 },
+        { offset: 1, color: hex(skyLow), opacity: 0 },
       ]);
-      ridges += `<rect y="${n(y - amp)}" width="${w}" height="${n(amp * 1.3)}" fill="url(#haze${i})" filter="url(#mist)"/>`;
+      ridges += `<rect y="${n(y - amp)}" width="${w}" height="${n(amp * 1.6)}" fill="url(#haze${i})"/>`;
     }
   }
   const body =
     `<rect width="${w}" height="${h}" fill="url(#sky)"/><rect width="${w}" height="${h}" fill="url(#glow)"/>` +
-    `<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${sunColor}" opacity="${night ? 0.9 : 0.95}"/>` +
+    `<circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(sunR)}" fill="${sunColor}" fill-opacity="${night ? 0.9 : 0.95}"/>` +
     ridges;
   return { defs, body };
 };

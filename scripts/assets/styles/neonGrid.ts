@@ -41,14 +41,17 @@ export const neonGrid: Style = ({ rng, w, h, hue }) => {
   const mountain = polygon([...ridgeLine, [w, horizonY + 2], [0, horizonY + 2]]);
   const edge = `M${ridgeLine.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}`;
   const neon = c(line, 1, 0.62);
+  const backdrop =
+    `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
+    `<circle cx="${n(w / 2)}" cy="${n(sunY)}" r="${n(sunR * 1.1)}" fill="${c(pink + 40, 1, 0.55)}" fill-opacity="0.45" filter="url(#sunglow)"/>` +
+    `<rect y="${n(horizonY)}" width="${w}" height="${n(h - horizonY)}" fill="url(#ground)"/>` +
+    `<path d="${grid}" stroke="${neon}" stroke-width="9" fill="none" stroke-opacity="0.6" filter="url(#glow)"/>`;
   const body =
-    `<rect width="${w}" height="${h}" fill="url(#sky)"/>${stars(rng, w, horizonY * 0.6, 90)}` +
-    `<circle cx="${n(w / 2)}" cy="${n(sunY)}" r="${n(sunR * 1.1)}" fill="${c(pink + 40, 1, 0.55)}" opacity="0.45" filter="url(#sunglow)"/>` +
+    stars(rng, w, horizonY * 0.6, 90) +
     `<mask id="cuts"><rect width="${w}" height="${h}" fill="#fff"/>${stripes}</mask>` +
     `<circle cx="${n(w / 2)}" cy="${n(sunY)}" r="${n(sunR)}" fill="url(#sun)" mask="url(#cuts)"/>` +
     `<path d="${mountain}" fill="${c(pink - 50, 0.6, 0.08)}"/>` +
-    `<path d="${edge}" stroke="${neon}" stroke-width="6" fill="none" opacity="0.8" filter="url(#glow)"/><path d="${edge}" stroke="${neon}" stroke-width="2.5" fill="none"/>` +
-    `<rect y="${n(horizonY)}" width="${w}" height="${n(h - horizonY)}" fill="url(#ground)"/>` +
-    `<path d="${grid}" stroke="${neon}" stroke-width="7" opacity="0.55" filter="url(#glow)"/><path d="${grid}" stroke="${neon}" stroke-width="2.5" opacity="0.9"/>`;
-  return { defs, body };
+    `<path d="${edge}" stroke="${neon}" stroke-width="6" fill="none" stroke-opacity="0.8" filter="url(#glow)"/><path d="${edge}" stroke="${neon}" stroke-width="2.5" fill="none"/>` +
+    `<path d="${grid}" stroke="${neon}" stroke-width="2.5" fill="none" stroke-opacity="0.9"/>`;
+  return { defs, body, backdrop: { defs, body: backdrop } };
 };

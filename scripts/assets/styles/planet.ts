@@ -30,8 +30,8 @@ export const planet: Style = ({ rng, w, h, hue }) => {
     radial('atmo', [{ offset: 0.9, color: c(neb + 40, 0.8, 0.6), opacity: 0.45 }, { offset: 1, color: c(neb + 40, 0.8, 0.6), opacity: 0 }], px, py, pr * 1.09) +
     blurFilter('nebula', 70);
   let nebula = '';
-  for (let i = 0; i < 5; i++)
-    nebula += `<ellipse cx="${n(rng.range(0, w))}" cy="${n(rng.range(0.05, 0.6) * h)}" rx="${n(w * rng.range(0.2, 0.4))}" ry="${n(h * rng.range(0.06, 0.14))}" fill="${c(neb + rng.pick([0, 40, 300]), 0.7, 0.4)}" opacity="${n(rng.range(0.18, 0.4))}"/>`;
+  for (let i = 0; i < 6; i++)
+    nebula += `<ellipse cx="${n(rng.range(0, w))}" cy="${n(rng.range(0.05, 0.6) * h)}" rx="${n(w * rng.range(0.35, 0.6))}" ry="${n(h * rng.range(0.03, 0.07))}" fill="${c(neb + rng.pick([0, 40, 300]), 0.7, 0.4)}" fill-opacity="${n(rng.range(0.18, 0.4))}"/>`;
   const mx = w * rng.range(0.15, 0.85);
   const my = h * rng.range(0.18, 0.4);
   const mr = w * rng.range(0.04, 0.07);
@@ -40,11 +40,11 @@ export const planet: Style = ({ rng, w, h, hue }) => {
   if (ringed) {
     const tilt = rng.range(-18, 18);
     for (let i = 0; i < 3; i++)
-      rings += `<ellipse cx="${n(px)}" cy="${n(py - pr * 0.2)}" rx="${n(pr * (1.35 + i * 0.12))}" ry="${n(pr * (0.18 + i * 0.02))}" fill="none" stroke="${c(neb + 40, 0.4, 0.7 - i * 0.12)}" stroke-width="${n(pr * 0.05)}" opacity="${n(0.55 - i * 0.12)}" transform="rotate(${n(tilt)} ${n(px)} ${n(py)})"/>`;
+      rings += `<ellipse cx="${n(px)}" cy="${n(py - pr * 0.2)}" rx="${n(pr * (1.35 + i * 0.12))}" ry="${n(pr * (0.18 + i * 0.02))}" fill="none" stroke="${c(neb + 40, 0.4, 0.7 - i * 0.12)}" stroke-width="${n(pr * 0.05)}" stroke-opacity="${n(0.55 - i * 0.12)}" transform="rotate(${n(tilt)} ${n(px)} ${n(py)})"/>`;
   }
   const body =
-    `<rect width="${w}" height="${h}" fill="url(#space)"/><g filter="url(#nebula)">${nebula}</g>${stars(rng, w, h * 0.9, 240)}` +
+    stars(rng, w, h * 0.9, 240) +
     `<circle cx="${n(px)}" cy="${n(py)}" r="${n(pr * 1.09)}" fill="url(#atmo)"/><circle cx="${n(px)}" cy="${n(py)}" r="${n(pr)}" fill="url(#body)"/>${rings}` +
     `<circle cx="${n(mx)}" cy="${n(my)}" r="${n(mr)}" fill="url(#moon)"/>`;
-  return { defs, body };
+  return { defs, body, backdrop: { defs, body: `<rect width="${w}" height="${h}" fill="url(#space)"/><g filter="url(#nebula)" transform="rotate(${n(rng.range(-35, 35))} ${n(w / 2)} ${n(h * 0.35)})">${nebula}</g>` } };
 };

@@ -8,10 +8,17 @@ export interface StyleInput {
   readonly hue: number;
 }
 
-/** An SVG picture as gradient/filter definitions and the drawing itself. */
-export interface Art {
+export interface Layer {
   readonly defs: string;
   readonly body: string;
+}
+
+/**
+ * An SVG picture. A `backdrop` holds the soft, blurred part beneath everything else; it is rasterised at
+ * a fraction of the size and scaled up, which looks the same and spares most of the blur's cost.
+ */
+export interface Art extends Layer {
+  readonly backdrop?: Layer;
 }
 
 export type Style = (input: StyleInput) => Art;

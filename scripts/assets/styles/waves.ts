@@ -1,5 +1,12 @@
 import { c } from '../color';
-import { blurFilter, linear, n } from '../svg';
+import { linear, n } from '../svg';
+
+const SHADOW: readonly (readonly [width: number, opacity: number])[] = [
+  [44, 0.04],
+  [30, 0.05],
+  [18, 0.06],
+  [8, 0.08],
+];
 import type { Style } from './types';
 
 /** Paper-cut wave bands stacked down the screen, each casting a soft shadow on the one above. */
@@ -11,7 +18,7 @@ export const waves: Style = ({ rng, w, h, hue }) => {
     linear('bg', [
       { offset: 0, color: c(hue, 0.5, 0.82) },
       { offset: 1, color: c(hue + shift, 0.5, 0.7) },
-    ]) + blurFilter('shade', 14);
+    ]);
   let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
   const freq = rng.range(1, 2.2);
   for (let i = 0; i < bands; i++) {
@@ -32,7 +39,9 @@ export const waves: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: c(hue + shift * t, 0.6, 0.78 - 0.5 * t) },
       { offset: 1, color },
     ], 0, 0, 1, 0);
-    body += `<path d="${d}" fill="#000" opacity="0.28" transform="translate(0 -10)" filter="url(#shade)"/><path d="${d}" fill="url(#b${i})"/>`;
+    // Stacked translucent strokes along the edge stand in for a blurred drop shadow at a fraction of the cost.
+    const edge = d.slice(0, d.indexOf(`L${w} ${h}`));
+    body += `<g fill="none" stroke="#000" transform="translate(0 -6)">${SHADOW.map(([sw, o]) => `<path d="${edge}" stroke-width="${sw}" stroke-opacity="${o}"/>`).join('')}</g><path d="${d}" fill="url(#b${i})"/>`;
   }
   return { defs, body };
 };

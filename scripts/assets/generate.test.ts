@@ -1,0 +1,67 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MANIFEST_PATH, readManifest } from './manifest';
+import type { Job } from './plan';
+import { renderJob } from './render';
+import { configuredJobs, currentOutput } from './testSupport';
+import { fullWebpPath, GRID_WIDTHS, gridVariantPath } from './variants';
+
+const jobs = configuredJobs();
+let out = '';
+
+beforeAll(async () => {
+  out = await currentOutput();
+}, 240_000);
+
+const expected = (job: Job): { format: string; width: number; height: number } => {
+  if (job.kind === 'wallpaper' || job.kind === 'splash') return { format: 'jpeg', width: 1080, height: 1920 };
+  return { format: 'png', width: 1080, height: 1080 };
+};
+
+async function describeFile(path: string): Promise<{ format: string | undefined; width: number | undefined; height: number | undefined }> {
+  const { format, width, height } = await sharp(join(out, path)).metadata();
+  return { format, width, height };
+}
+
+describe('generated assets', () => {
+  it('include every configured picture, in its format and size', async () => {
+    expect(jobs.filter((j) => j.kind === 'wallpaper')).toHaveLength(198);
+    for (const job of jobs) expect({ path: job.path, ...(await describeFile(job.path)) }).toEqual({ path: job.path, ...expected(job) });
+  });
+
+  it('put a full-size WebP and the square grid crops next to every wallpaper', async () => {
+    for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
+      expect(await describeFile(fullWebpPath(job.path))).toEqual({ format: 'webp', width: 1080, height: 1920 });
+      for (const w of GRID_WIDTHS) expect(await describeFile(gridVariantPath(job.path, w))).toEqual({ format: 'webp', width: w, height: w });
+    }
+  });
+
+  it('keep card pictures small and list every written file in the manifest', async () => {
+    const manifest = await readManifest(out);
+    expect(manifest, MANIFEST_PATH).toBeDefined();
+    const listed = new Set(manifest?.files.map((f) => f.path));
+    for (const job of jobs) expect(listed.has(job.path), job.path).toBe(true);
+    for (const f of manifest?.files ?? []) expect(existsSync(join(out, f.path)), f.path).toBe(true);
+    for (const job of jobs.filter((j) => j.kind !== 'wallpaper' && j.path.endsWith('.png')))
+      expect((await readFile(join(out, job.path))).length, job.path).toBeLessThan(300_000);
+  });
+
+  // One picture of each kind, and wallpapers from several families, rendered here and compared with what
+  // the worker pool wrote in another process.
+  const sample = [
+    ...jobs.filter((j) => j.kind !== 'wallpaper').slice(0, 3),
+    ...jobs.filter((j) => j.kind === 'wallpaper').filter((_, i) => i % 47 === 5),
+  ];
+  it.each(sample.map((job) => [job.path, job] as const))('renders %s to the same bytes every time', async (_path, job) => {
+    const first = await renderJob(job);
+    const second = await renderJob(job);
+    expect(second.map((f) => f.path)).toEqual(first.map((f) => f.path));
+    for (const [i, file] of first.entries()) {
+      expect(second[i]?.data.equals(file.data), file.path).toBe(true);
+      expect((await readFile(join(out, file.path))).equals(file.data), `${file.path} on disk`).toBe(true);
+    }
+  }, 30_000);
+});
