@@ -1,12 +1,55 @@
-import { AboutScreen } from '../about/AboutScreen';
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { AboutScreenConfig, GalleryScreenConfig } from './config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { createGalleryBuilder } from '../gallery/galleryBuilder';
-import type { ScreenBuilders } from '../shell/routes/ScreenBuilders';
+import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryServices } from './galleryServices';
 
-/** Which screen each kind of configured screen shows. */
+type Page<S> = ComponentType<{ readonly screen: S }>;
+
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let value: Promise<T> | undefined;
+  return () => (value ??= make());
+}
+
+const loadAbout = once(() => import('../about/AboutScreen'));
+const galleryBuilder = once(async () =>
+  (await import('../gallery/galleryBuilder')).createGalleryBuilder(createGalleryServices()),
+);
+
+/** A page whose code arrives when it is first shown (or fetched ahead by `prefetchScreens`). */
+function lazyPage<S>(load: () => Promise<Page<S>>): Page<S> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const gallery: ScreenBuilder<GalleryScreenConfig> = {
+  page: lazyPage(async () => (await galleryBuilder()).page),
+  subPages: [
+    {
+      path: '/:index',
+      page: lazyPage(async () => {
+        const sub = (await galleryBuilder()).subPages?.[0];
+        if (!sub) throw new Error('The gallery has no picture viewer page');
+        return sub.page;
+      }),
+    },
+  ],
+};
+
+/** Which screen each kind of configured screen shows; the dashboard, shown first, comes with the app. */
 export const SCREEN_BUILDERS: ScreenBuilders = {
   dashboard: { page: DashboardScreen },
-  gallery: createGalleryBuilder(createGalleryServices()),
-  about: { page: AboutScreen },
+  gallery,
+  about: { page: lazyPage<AboutScreenConfig>(async () => (await loadAbout()).AboutScreen) },
 };
+
+/** Fetches the other screens' code ahead of their first use. */
+export function prefetchScreens(): Promise<unknown> {
+  return Promise.all([loadAbout(), galleryBuilder()]);
+}

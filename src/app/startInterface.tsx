@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import '../shell/styles/index.css';
 import type { AppConfig } from './config/types';
 import { createPlatformServices } from './platformServices';
-import { SCREEN_BUILDERS } from './screenBuilders';
+import { prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
 import { RootApp } from '../shell/routes/RootApp';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { startApp } from './startup/startApp';
@@ -41,8 +41,12 @@ export function startInterface(config: AppConfig): void {
       createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError }).render(
         <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} />,
       );
-      // The worker's precache would compete with the first screen for the network, so it waits until idle.
-      whenIdle(registerOfflineSupport);
+      // The other screens' code and the worker's precache would compete with the first screen for the
+      // network, so they wait until it is idle.
+      whenIdle(() => {
+        prefetchScreens().catch(reportError);
+        registerOfflineSupport();
+      });
     },
   });
 }
