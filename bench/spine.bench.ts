@@ -6,25 +6,33 @@ import { SPLASH_COUNTDOWN_MARK } from '../src/shell/splash/earlySplash';
 import type { Benchmark, BenchFigure } from './support/context';
 import { runLighthouse } from './support/lighthouse';
 
-/** Gzip size of the scripts the page loads before its first frame: the entry and what it preloads. */
-export function firstFrameScriptBytes(distDir: string): number {
+const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
+  [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
+
+/**
+ * Gzip sizes of the page's scripts: the first script, which paints nothing itself but starts the splash,
+ * and everything it loads before the interface draws its first frame (what the page preloads).
+ */
+export function firstFrameScriptBytes(distDir: string): { boot: number; firstFrame: number } {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const srcs = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((m) => m[1] ?? '');
-  return [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
+  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? '');
+  return { boot: gzipBytes(distDir, entry), firstFrame: gzipBytes(distDir, [...entry, ...preloads]) };
 }
 
 export const spineBench: Benchmark = async (ctx) => {
   const figures: BenchFigure[] = [];
   const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
-  figures.push({
-    name: 'JS before the first frame (gzip)',
-    value: kb(firstFrameScriptBytes('dist')),
-    unit: 'kB',
-    target: '≤ 250',
-  });
+  const scripts = firstFrameScriptBytes('dist');
+  figures.push(
+    { name: 'JS of the first script (gzip)', value: kb(scripts.boot), unit: 'kB' },
+    {
+      name: 'JS before the first frame of the interface (gzip)',
+      value: kb(scripts.firstFrame),
+      unit: 'kB',
+      target: '≤ 250',
+    },
+  );
 
   const splash = await runLighthouse(`${ctx.baseUrl}/`);
   figures.push({

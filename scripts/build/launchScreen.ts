@@ -4,6 +4,8 @@ import sharp from 'sharp';
 import type { Plugin } from 'vite';
 
 const PLACEHOLDER = '__LAUNCH_PLACEHOLDER__';
+/** The chunk the first script loads: everything the interface needs. */
+const INTERFACE_CHUNK = 'startInterface';
 
 /**
  * The launch screen paints with the page itself: a tiny blurred copy of the splash picture inlined as its
@@ -12,6 +14,7 @@ const PLACEHOLDER = '__LAUNCH_PLACEHOLDER__';
  */
 export function launchScreenPlugin(splashImage: string): Plugin {
   let dataUri = 'none';
+  let interfaceChunk: string | undefined;
   return {
     name: 'app-launch-screen',
     enforce: 'post',
@@ -25,7 +28,12 @@ export function launchScreenPlugin(splashImage: string): Plugin {
       order: 'post',
       handler: (html) => html.replace(PLACEHOLDER, dataUri),
     },
-    // The stylesheet tags are written after every transform, so they are moved in the finished page.
+    generateBundle(_options, bundle) {
+      const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === INTERFACE_CHUNK);
+      interfaceChunk = chunk?.fileName;
+    },
+    // The stylesheet tags are written after every transform, so they are moved in the finished page; the
+    // interface's code, which the first script imports, is fetched alongside it rather than after it.
     writeBundle(options) {
       const file = join(options.dir ?? 'dist', 'index.html');
       if (!existsSync(file)) return;
@@ -34,7 +42,11 @@ export function launchScreenPlugin(splashImage: string): Plugin {
         links.push(tag.trim());
         return '';
       });
-      writeFileSync(file, withoutCss.replace('</body>', `${links.join('\n')}\n</body>`));
+      const preload = interfaceChunk ? `<link rel="modulepreload" crossorigin href="/${interfaceChunk}">\n` : '';
+      writeFileSync(
+        file,
+        withoutCss.replace('</head>', `${preload}</head>`).replace('</body>', `${links.join('\n')}\n</body>`),
+      );
     },
   };
 }
