@@ -36,13 +36,15 @@ test.describe('app frame', () => {
     await expect(page).toHaveURL('/');
   });
 
-  test('an error thrown in the page becomes a crash report and the app keeps running', async ({
+  test('an error thrown in the page becomes a crash report with the release, tags and page changes', async ({
     page,
     crashReports,
   }) => {
     await page.goto(DASHBOARD);
     const heading = page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true });
     await expect(heading).toBeVisible();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect(page).toHaveURL('/about');
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown in a timer');

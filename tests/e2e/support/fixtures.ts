@@ -4,6 +4,8 @@ import { RECEIVER_URL } from './ports';
 export interface CrashReports {
   /** Messages of the exceptions the crash-report service has received so far. */
   messages(): Promise<string[]>;
+  /** The raw envelopes received so far. */
+  envelopes(): Promise<string[]>;
 }
 
 /** Browser tests that fail on any page error, with access to what reached the crash-report service. */
@@ -21,6 +23,7 @@ export const test = base.extend<{ pageErrors: Error[]; crashReports: CrashReport
     const seen = async () => (await (await request.get(`${RECEIVER_URL}/reports`)).json()) as string[];
     const before = (await seen()).length;
     await use({
+      envelopes: async () => (await seen()).slice(before),
       messages: async () =>
         (await seen())
           .slice(before)
