@@ -38,7 +38,16 @@ export async function collectionsArt(): Promise<Art> {
   const mid = (FAN.length - 1) / 2;
   const defs =
     blurFilter('shadow', 16) +
-    radial('light', [{ offset: 0, color: '#3a5468', opacity: 0.55 }, { offset: 1, color: '#3a5468', opacity: 0 }], SIZE / 2, 420, 620) +
+    radial(
+      'light',
+      [
+        { offset: 0, color: '#3a5468', opacity: 0.55 },
+        { offset: 1, color: '#3a5468', opacity: 0 },
+      ],
+      SIZE / 2,
+      420,
+      620,
+    ) +
     `<clipPath id="round"><rect width="${THUMB_W}" height="${THUMB_H}" rx="26"/></clipPath>`;
   let fan = '';
   thumbs.forEach((href, i) => {
@@ -53,7 +62,15 @@ export async function collectionsArt(): Promise<Art> {
   });
   const body =
     `<rect width="${SIZE}" height="${SIZE}" fill="${argbHex(BACKGROUND)}"/><rect width="${SIZE}" height="${SIZE}" fill="url(#light)"/>${fan}` +
-    lettering({ text: 'Collections', cx: SIZE / 2, baseline: 930, capHeight: 64, color: '#f1f4f6', weight: 7, tracking: 34 }) +
+    lettering({
+      text: 'Collections',
+      cx: SIZE / 2,
+      baseline: 930,
+      capHeight: 64,
+      color: '#f1f4f6',
+      weight: 7,
+      tracking: 34,
+    }) +
     `<rect x="${SIZE / 2 - 40}" y="970" width="80" height="5" rx="2.5" fill="#44cb60"/>`;
   return { defs, body };
 }

@@ -7,7 +7,11 @@ export interface Hsl {
 
 const clamp01 = (v: number): number => Math.min(1, Math.max(0, v));
 
-export const hsl = (h: number, s: number, l: number): Hsl => ({ h: ((h % 360) + 360) % 360, s: clamp01(s), l: clamp01(l) });
+export const hsl = (h: number, s: number, l: number): Hsl => ({
+  h: ((h % 360) + 360) % 360,
+  s: clamp01(s),
+  l: clamp01(l),
+});
 
 export function hex({ h, s, l }: Hsl): string {
   const a = s * Math.min(l, 1 - l);

@@ -8,7 +8,13 @@ export const CARDS_SHEET = 'downloaded_assets/contact-sheet-cards.jpg';
 
 const GAP = 6;
 
-async function sheet(root: string, paths: readonly string[], cols: number, cellW: number, cellH: number): Promise<Buffer> {
+async function sheet(
+  root: string,
+  paths: readonly string[],
+  cols: number,
+  cellW: number,
+  cellH: number,
+): Promise<Buffer> {
   const rows = Math.ceil(paths.length / cols);
   const tiles = await Promise.all(
     paths.map(async (path, i) => ({
@@ -18,7 +24,12 @@ async function sheet(root: string, paths: readonly string[], cols: number, cellW
     })),
   );
   return sharp({
-    create: { width: GAP + cols * (cellW + GAP), height: GAP + rows * (cellH + GAP), channels: 3, background: '#15181c' },
+    create: {
+      width: GAP + cols * (cellW + GAP),
+      height: GAP + rows * (cellH + GAP),
+      channels: 3,
+      background: '#15181c',
+    },
   })
     .composite(tiles)
     .jpeg({ quality: 88 })

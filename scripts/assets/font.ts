@@ -16,7 +16,10 @@ const GLYPHS: Readonly<Record<string, readonly [width: number, path: string]>> =
   O: [100, 'M0 50A50 50 0 1 1 100 50A50 50 0 1 1 0 50Z'],
   P: [62, 'M0 100L0 0L34 0A27 27 0 0 1 34 54L0 54'],
   R: [66, 'M0 100L0 0L34 0A27 27 0 0 1 34 54L0 54M30 54L66 100'],
-  S: [66, 'M64 16C58 5 46 0 34 0C16 0 4 10 4 25C4 42 20 46 35 51C52 56 66 61 66 76C66 92 52 100 34 100C20 100 7 94 0 83'],
+  S: [
+    66,
+    'M64 16C58 5 46 0 34 0C16 0 4 10 4 25C4 42 20 46 35 51C52 56 66 61 66 76C66 92 52 100 34 100C20 100 7 94 0 83',
+  ],
   T: [72, 'M0 0L72 0M36 0L36 100'],
   V: [72, 'M0 0L36 100L72 0'],
   W: [100, 'M0 0L24 100L50 16L76 100L100 0'],
@@ -44,7 +47,16 @@ export interface Lettering {
 }
 
 /** Upper-case text centred on (cx, baseline); letters outside the alphabet are an error, not a blank. */
-export function lettering({ text, cx, baseline, capHeight, color, weight = 8, tracking = 40, opacity = 1 }: Lettering): string {
+export function lettering({
+  text,
+  cx,
+  baseline,
+  capHeight,
+  color,
+  weight = 8,
+  tracking = 40,
+  opacity = 1,
+}: Lettering): string {
   const upper = text.toUpperCase();
   for (const ch of upper) if (ch !== ' ' && !GLYPHS[ch]) throw new Error(`The stroke alphabet has no "${ch}"`);
   const scale = capHeight / 100;

@@ -21,7 +21,9 @@ const expected = (job: Job): { format: string; width: number; height: number } =
   return { format: 'png', width: 1080, height: 1080 };
 };
 
-async function describeFile(path: string): Promise<{ format: string | undefined; width: number | undefined; height: number | undefined }> {
+async function describeFile(
+  path: string,
+): Promise<{ format: string | undefined; width: number | undefined; height: number | undefined }> {
   const { format, width, height } = await sharp(join(out, path)).metadata();
   return { format, width, height };
 }
@@ -29,13 +31,15 @@ async function describeFile(path: string): Promise<{ format: string | undefined;
 describe('generated assets', () => {
   it('include every configured picture, in its format and size', async () => {
     expect(jobs.filter((j) => j.kind === 'wallpaper')).toHaveLength(198);
-    for (const job of jobs) expect({ path: job.path, ...(await describeFile(job.path)) }).toEqual({ path: job.path, ...expected(job) });
+    for (const job of jobs)
+      expect({ path: job.path, ...(await describeFile(job.path)) }).toEqual({ path: job.path, ...expected(job) });
   });
 
   it('put a full-size WebP and the square grid crops next to every wallpaper', async () => {
     for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
       expect(await describeFile(fullWebpPath(job.path))).toEqual({ format: 'webp', width: 1080, height: 1920 });
-      for (const w of GRID_WIDTHS) expect(await describeFile(gridVariantPath(job.path, w))).toEqual({ format: 'webp', width: w, height: w });
+      for (const w of GRID_WIDTHS)
+        expect(await describeFile(gridVariantPath(job.path, w))).toEqual({ format: 'webp', width: w, height: w });
     }
   });
 
@@ -55,13 +59,17 @@ describe('generated assets', () => {
     ...jobs.filter((j) => j.kind !== 'wallpaper').slice(0, 3),
     ...jobs.filter((j) => j.kind === 'wallpaper').filter((_, i) => i % 47 === 5),
   ];
-  it.each(sample.map((job) => [job.path, job] as const))('renders %s to the same bytes every time', async (_path, job) => {
-    const first = await renderJob(job);
-    const second = await renderJob(job);
-    expect(second.map((f) => f.path)).toEqual(first.map((f) => f.path));
-    for (const [i, file] of first.entries()) {
-      expect(second[i]?.data.equals(file.data), file.path).toBe(true);
-      expect((await readFile(join(out, file.path))).equals(file.data), `${file.path} on disk`).toBe(true);
-    }
-  }, 30_000);
+  it.each(sample.map((job) => [job.path, job] as const))(
+    'renders %s to the same bytes every time',
+    async (_path, job) => {
+      const first = await renderJob(job);
+      const second = await renderJob(job);
+      expect(second.map((f) => f.path)).toEqual(first.map((f) => f.path));
+      for (const [i, file] of first.entries()) {
+        expect(second[i]?.data.equals(file.data), file.path).toBe(true);
+        expect((await readFile(join(out, file.path))).equals(file.data), `${file.path} on disk`).toBe(true);
+      }
+    },
+    30_000,
+  );
 });

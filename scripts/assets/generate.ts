@@ -37,7 +37,10 @@ async function main(): Promise<void> {
     // Every worker's sharp calls queue on the process's one libuv pool, 4 threads unless sized at start-up,
     // which would cap the run at four pictures at a time: start again with a pool as big as the workers.
     const env = { ...process.env, UV_THREADPOOL_SIZE: String(options.workers + 2) };
-    const child = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], { env, stdio: 'inherit' });
+    const child = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
+      env,
+      stdio: 'inherit',
+    });
     process.exitCode = child.status ?? 1;
     return;
   }

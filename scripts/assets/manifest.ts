@@ -20,7 +20,11 @@ const VARIANT_NAMES = join(HERE, '../../src/app/config/assetVariants.ts');
 async function sources(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((e) => (e.isDirectory() ? sources(join(dir, e.name)) : Promise.resolve(e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [join(dir, e.name)] : []))),
+    entries.map((e) =>
+      e.isDirectory()
+        ? sources(join(dir, e.name))
+        : Promise.resolve(e.name.endsWith('.ts') && !e.name.endsWith('.test.ts') ? [join(dir, e.name)] : []),
+    ),
   );
   return nested.flat();
 }
@@ -29,7 +33,12 @@ async function sources(dir: string): Promise<string[]> {
 export async function inputsHash(jobs: readonly Job[]): Promise<string> {
   const files = [...(await sources(HERE)), VARIANT_NAMES].sort();
   const hash = createHash('sha256');
-  for (const file of files) hash.update(relative(HERE, file)).update('\0').update(await readFile(file)).update('\0');
+  for (const file of files)
+    hash
+      .update(relative(HERE, file))
+      .update('\0')
+      .update(await readFile(file))
+      .update('\0');
   hash.update(JSON.stringify(jobs)).update(JSON.stringify(sharp.versions));
   return hash.digest('hex');
 }
@@ -47,7 +56,14 @@ export async function readManifest(root: string): Promise<Manifest | undefined> 
 /** True when the manifest was made from these inputs and every file it lists is still there, whole. */
 export async function isCurrent(root: string, manifest: Manifest | undefined, hash: string): Promise<boolean> {
   if (!manifest || manifest.hash !== hash) return false;
-  const sizes = await Promise.all(manifest.files.map((f) => stat(join(root, f.path)).then((s) => s.size, () => -1)));
+  const sizes = await Promise.all(
+    manifest.files.map((f) =>
+      stat(join(root, f.path)).then(
+        (s) => s.size,
+        () => -1,
+      ),
+    ),
+  );
   return sizes.every((size, i) => size === manifest.files[i]?.bytes);
 }
 

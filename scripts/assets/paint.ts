@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import type { Art } from './styles/types';
 import { svgDoc } from './svg';
 
@@ -10,7 +10,7 @@ export interface Painted {
   readonly info: { readonly width: number; readonly height: number; readonly channels: 3 };
 }
 
-const svg = (layer: { defs: string; body: string }, w: number, h: number, outW: number, outH: number): sharp.Sharp =>
+const svg = (layer: { defs: string; body: string }, w: number, h: number, outW: number, outH: number): Sharp =>
   sharp(Buffer.from(svgDoc(layer.body, layer.defs, outW, outH, w, h)));
 
 /** Rasterises art drawn on a w × h canvas to an opaque outW × outH RGB buffer. */
@@ -34,6 +34,10 @@ export async function paint(art: Art, w: number, h: number, outW = w, outH = h):
       .toBuffer({ resolveWithObject: true });
     image = sharp(merged.data, { raw: merged.info });
   }
-  const { data, info } = await image.flatten({ background: '#000' }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await image
+    .flatten({ background: '#000' })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, info: { width: info.width, height: info.height, channels: 3 } };
 }

@@ -29,7 +29,9 @@ describe('planAssets', () => {
     wallpapers.slice(1).forEach((w, i) => expect(w.style).not.toBe(wallpapers[i]?.style));
     const looks = new Set(wallpapers.map((w) => `${w.style}/${w.seed}`));
     expect(looks.size).toBe(wallpapers.length);
-    expect(jobs.filter((j) => j.kind === 'card').map((j) => (j.kind === 'card' ? j.title : ''))).toContain('Cute Wallpapers HD');
+    expect(jobs.filter((j) => j.kind === 'card').map((j) => (j.kind === 'card' ? j.title : ''))).toContain(
+      'Cute Wallpapers HD',
+    );
   });
 
   it.each([
@@ -57,7 +59,9 @@ describe('variant names', () => {
   it('names the full-size WebP, lists all variants and builds a srcset', () => {
     expect(fullWebpPath(asset)).toBe(`${stem}.webp`);
     expect(variantPaths(asset)).toHaveLength(4);
-    expect(gridSrcSet(asset, '/')).toBe(`/${stem}.sq360.webp 360w, /${stem}.sq720.webp 720w, /${stem}.sq1080.webp 1080w`);
+    expect(gridSrcSet(asset, '/')).toBe(
+      `/${stem}.sq360.webp 360w, /${stem}.sq720.webp 720w, /${stem}.sq1080.webp 1080w`,
+    );
     expect(fullWebpPath('a.b/file')).toBe('a.b/file.webp');
   });
 });

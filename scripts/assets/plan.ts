@@ -5,7 +5,13 @@ import { STYLE_NAMES, type StyleName } from './styles';
 
 /** One picture to produce, with everything that decides its pixels. */
 export type Job =
-  | { readonly kind: 'wallpaper'; readonly path: string; readonly seed: number; readonly style: StyleName; readonly hue: number }
+  | {
+      readonly kind: 'wallpaper';
+      readonly path: string;
+      readonly seed: number;
+      readonly style: StyleName;
+      readonly hue: number;
+    }
   | { readonly kind: 'card'; readonly path: string; readonly title: string }
   | { readonly kind: 'collections'; readonly path: string }
   | { readonly kind: 'splash'; readonly path: string };
@@ -60,7 +66,9 @@ export function planAssets(config: AppConfig): Job[] {
       expectExtension(card.image, 'png');
       byPath.set(
         card.image,
-        card.kind === 'screen' ? { kind: 'collections', path: card.image } : { kind: 'card', path: card.image, title: card.title },
+        card.kind === 'screen'
+          ? { kind: 'collections', path: card.image }
+          : { kind: 'card', path: card.image, title: card.title },
       );
     }
   }

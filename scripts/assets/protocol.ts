@@ -8,5 +8,9 @@ export interface JobRequest {
 }
 
 export type JobResult =
-  | { readonly id: number; readonly ok: true; readonly files: readonly { readonly path: string; readonly bytes: number }[] }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly files: readonly { readonly path: string; readonly bytes: number }[];
+    }
   | { readonly id: number; readonly ok: false; readonly message: string };

@@ -14,15 +14,21 @@ export interface OutputFile {
   readonly data: Buffer;
 }
 
-const JPEG = { quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
+const JPEG = { quality: 88, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 const CARD_PNG = { palette: true, quality: 92, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 } as const;
 
 async function wallpaperFiles(path: string, { data, info }: Painted): Promise<OutputFile[]> {
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } } as const;
   const top = Math.round((H - W) / 2);
   const jobs: Promise<OutputFile>[] = [
-    sharp(data, raw).jpeg(JPEG).toBuffer().then((b) => ({ path, data: b })),
-    sharp(data, raw).webp({ quality: 80, effort: 4 }).toBuffer().then((b) => ({ path: fullWebpPath(path), data: b })),
+    sharp(data, raw)
+      .jpeg(JPEG)
+      .toBuffer()
+      .then((b) => ({ path, data: b })),
+    sharp(data, raw)
+      .webp({ quality: 80, effort: 4 })
+      .toBuffer()
+      .then((b) => ({ path: fullWebpPath(path), data: b })),
     ...GRID_WIDTHS.map((width) =>
       sharp(data, raw)
         .extract({ left: 0, top, width: W, height: W })
@@ -50,7 +56,9 @@ export async function renderJob(job: Job): Promise<OutputFile[]> {
       return [await cardFile(job.path, await paint(await collectionsArt(), CARD_SIZE, CARD_SIZE))];
     case 'splash': {
       const { data: pixels, info } = await paint(splashArt(), W, H);
-      const data = await sharp(pixels, { raw: info }).jpeg({ ...JPEG, quality: 86 }).toBuffer();
+      const data = await sharp(pixels, { raw: info })
+        .jpeg({ ...JPEG, quality: 86 })
+        .toBuffer();
       return [{ path: job.path, data }];
     }
   }

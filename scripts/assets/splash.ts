@@ -19,8 +19,27 @@ export function splashArt(): Art {
       { offset: 0.75, color: PLUM },
       { offset: 1, color: c(280, 0.5, 0.07) },
     ]) +
-    radial('pool', [{ offset: 0, color: c(268, 0.6, 0.06), opacity: 0.35 }, { offset: 1, color: c(268, 0.6, 0.06), opacity: 0 }], W / 2, H / 2, 460) +
-    linear('mark', [{ offset: 0, color: '#7b4fd0' }, { offset: 1, color: GREEN }], 0, 0, 1, 1) +
+    radial(
+      'pool',
+      [
+        { offset: 0, color: c(268, 0.6, 0.06), opacity: 0.35 },
+        { offset: 1, color: c(268, 0.6, 0.06), opacity: 0 },
+      ],
+      W / 2,
+      H / 2,
+      460,
+    ) +
+    linear(
+      'mark',
+      [
+        { offset: 0, color: '#7b4fd0' },
+        { offset: 1, color: GREEN },
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     blurFilter('glow', 120) +
     blurFilter('soft', 20);
   const cx = W / 2;

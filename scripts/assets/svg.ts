@@ -13,7 +13,10 @@ export interface Stop {
 
 const stops = (list: readonly Stop[]): string =>
   list
-    .map((s) => `<stop offset="${n(s.offset)}" stop-color="${s.color}"${s.opacity === undefined ? '' : ` stop-opacity="${n(s.opacity)}"`}/>`)
+    .map(
+      (s) =>
+        `<stop offset="${n(s.offset)}" stop-color="${s.color}"${s.opacity === undefined ? '' : ` stop-opacity="${n(s.opacity)}"`}/>`,
+    )
     .join('');
 
 /** A vertical (default) or angled linear gradient in bounding-box units. */

@@ -12,7 +12,16 @@ export function natureArt({ rng, w, h, hue }: StyleInput): Art {
       { offset: 0, color: c(200, 0.6, 0.62) },
       { offset: 0.7, color: c(50, 0.8, 0.85) },
     ]) +
-    radial('sun', [{ offset: 0, color: c(50, 1, 0.92), opacity: 0.9 }, { offset: 1, color: c(50, 1, 0.9), opacity: 0 }], sunX, sunY, w * 0.35);
+    radial(
+      'sun',
+      [
+        { offset: 0, color: c(50, 1, 0.92), opacity: 0.9 },
+        { offset: 1, color: c(50, 1, 0.9), opacity: 0 },
+      ],
+      sunX,
+      sunY,
+      w * 0.35,
+    );
   let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/><rect width="${w}" height="${h}" fill="url(#sun)"/><circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(w * 0.07)}" fill="${c(50, 1, 0.93)}"/>`;
   for (let i = 0; i < 5; i++) {
     const t = i / 4;

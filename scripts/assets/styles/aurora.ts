@@ -32,13 +32,15 @@ export const aurora: Style = ({ rng, w, h, hue }) => {
     const hem: [number, number][] = [];
     const steps = 5;
     for (let s = 0; s <= steps; s++) hem.push([(s / steps) * w * 1.4 - w * 0.2, base + rng.range(-1, 1) * h * 0.1]);
-    const crown = [...hem].reverse().map(([x, y]): [number, number] => [x + rng.range(-30, 30), y - tall * rng.range(0.7, 1.2)]);
+    const crown = [...hem]
+      .reverse()
+      .map(([x, y]): [number, number] => [x + rng.range(-30, 30), y - tall * rng.range(0.7, 1.2)]);
     defs += linear(
       `cur${i}`,
       [
         { offset: 0, color: c(accent, 0.75, 0.55), opacity: 0 },
-        { offset: 0.5, color: c(accent, 0.7, 0.5), opacity: 0.14 },
-        { offset: 0.85, color: c(main, 0.9, 0.55), opacity: 0.75 },
+        { offset: 0.5, color: c(accent, 0.7, 0.5), opacity: 0.22 },
+        { offset: 0.85, color: c(main, 0.9, 0.58), opacity: 0.92 },
         { offset: 1, color: c(main, 0.9, 0.7), opacity: 1 },
       ],
       0,
@@ -66,6 +68,9 @@ export const aurora: Style = ({ rng, w, h, hue }) => {
   const body =
     stars(rng, w, h * 0.7, 200) +
     `<path d="${ridge(horizon(rng, w, h * 0.74, h * 0.05, 6), h)}" fill="${far}"/>` +
-    `<g fill="${near}">${trees}</g><path d="${ridge(hills.map(([x, y]) => [x, y + h * 0.02]), h)}" fill="${near}"/>`;
+    `<g fill="${near}">${trees}</g><path d="${ridge(
+      hills.map(([x, y]) => [x, y + h * 0.02]),
+      h,
+    )}" fill="${near}"/>`;
   return { defs: '', body, backdrop: { defs, body: sky } };
 };

@@ -12,7 +12,16 @@ export const bokeh: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: c(h2, 0.45, 0.07) },
       { offset: 1, color: c(h1, 0.5, 0.14) },
     ]) +
-    radial('light', [{ offset: 0, color: c(h1, 0.6, 0.4), opacity: 0.5 }, { offset: 1, color: c(h1, 0.6, 0.4), opacity: 0 }], w * rng.range(0.2, 0.8), h * rng.range(0.3, 0.7), h * 0.6) +
+    radial(
+      'light',
+      [
+        { offset: 0, color: c(h1, 0.6, 0.4), opacity: 0.5 },
+        { offset: 1, color: c(h1, 0.6, 0.4), opacity: 0 },
+      ],
+      w * rng.range(0.2, 0.8),
+      h * rng.range(0.3, 0.7),
+      h * 0.6,
+    ) +
     blurFilter('b0', 26) +
     blurFilter('b1', 9) +
     blurFilter('b2', 3);
@@ -30,7 +39,11 @@ export const bokeh: Style = ({ rng, w, h, hue }) => {
       const x = rng.range(-0.1, 1.1) * w;
       // Lights gather along a gentle diagonal, like a street seen out of focus.
       const y = (cy + slope * (x / w - 0.5)) * h + rng.range(-0.28, 0.28) * h * (rng.chance(0.3) ? 1.6 : 1);
-      const color = c(rng.chance(0.6) ? h1 + rng.range(-15, 15) : h2 + rng.range(-15, 15), rng.range(0.6, 0.9), rng.range(0.55, 0.75));
+      const color = c(
+        rng.chance(0.6) ? h1 + rng.range(-15, 15) : h2 + rng.range(-15, 15),
+        rng.range(0.6, 0.9),
+        rng.range(0.55, 0.75),
+      );
       g += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rng.range(rMin, rMax))}" fill="${color}" fill-opacity="${n(rng.range(0.2, 0.55))}"/>`;
     }
     body += `<g filter="url(#${filter})">${g}</g>`;

@@ -14,7 +14,16 @@ export const dunes: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: c(skyHue, 0.45, 0.35) },
       { offset: 0.55, color: c(sand + 10, 0.7, 0.75) },
     ]) +
-    radial('glow', [{ offset: 0, color: sunColor, opacity: 0.6 }, { offset: 1, color: sunColor, opacity: 0 }], sunX, sunY, w * 0.6);
+    radial(
+      'glow',
+      [
+        { offset: 0, color: sunColor, opacity: 0.6 },
+        { offset: 1, color: sunColor, opacity: 0 },
+      ],
+      sunX,
+      sunY,
+      w * 0.6,
+    );
   const layers = rng.int(4, 6);
   let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/><rect width="${w}" height="${h}" fill="url(#glow)"/><circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(w * rng.range(0.06, 0.1))}" fill="${sunColor}"/>`;
   for (let i = 0; i < layers; i++) {

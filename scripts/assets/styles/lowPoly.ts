@@ -25,9 +25,10 @@ export const lowPoly: Style = ({ rng, w, h, hue }) => {
   }
   const angle = rng.range(0, 1);
   let body = '';
-  const tri = (p: [number, number][]): void => {
-    const cx = (p[0]![0] + p[1]![0] + p[2]![0]) / 3 / w;
-    const cy = (p[0]![1] + p[1]![1] + p[2]![1]) / 3 / h;
+  type Point = readonly [number, number];
+  const tri = (p: readonly [Point, Point, Point]): void => {
+    const cx = (p[0][0] + p[1][0] + p[2][0]) / 3 / w;
+    const cy = (p[0][1] + p[1][1] + p[2][1]) / 3 / h;
     const t = Math.min(1, Math.max(0, cx * angle + cy * (1 - angle)));
     const base = t < 0.5 ? mix(a, b, t * 2) : mix(b, d, (t - 0.5) * 2);
     const color = hex(hsl(base.h, base.s, base.l + rng.range(-0.035, 0.035)));
@@ -35,10 +36,8 @@ export const lowPoly: Style = ({ rng, w, h, hue }) => {
   };
   for (let r = 0; r < rows; r++) {
     for (let q = 0; q < cols; q++) {
-      const p00 = pt[r]![q]!;
-      const p10 = pt[r]![q + 1]!;
-      const p01 = pt[r + 1]![q]!;
-      const p11 = pt[r + 1]![q + 1]!;
+      const at = (row: number, col: number): Point => pt[row]?.[col] ?? [0, 0];
+      const [p00, p10, p01, p11] = [at(r, q), at(r, q + 1), at(r + 1, q), at(r + 1, q + 1)];
       if ((r + q) % 2 === 0) {
         tri([p00, p10, p11]);
         tri([p00, p11, p01]);

@@ -24,7 +24,11 @@ export const mesh: Style = ({ rng, w, h, hue }) => {
   let fields = '';
   const count = rng.int(5, 7);
   for (let i = 0; i < count; i++) {
-    const color = c(hue + off(i) + rng.range(-12, 12), rng.range(0.6, 0.85), dark ? rng.range(0.32, 0.55) : rng.range(0.58, 0.74));
+    const color = c(
+      hue + off(i) + rng.range(-12, 12),
+      rng.range(0.6, 0.85),
+      dark ? rng.range(0.32, 0.55) : rng.range(0.58, 0.74),
+    );
     const r = w * rng.range(0.3, 0.55);
     fields += `<ellipse cx="${n(rng.range(0, w))}" cy="${n(((i + rng.range(0, 1)) / count) * h)}" rx="${n(r)}" ry="${n(r * rng.range(0.8, 1.5))}" fill="${color}" fill-opacity="${n(rng.range(0.7, 0.95))}"/>`;
   }

@@ -18,7 +18,16 @@ export const mountains: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: hex(skyTop) },
       { offset: 0.65, color: hex(skyLow) },
     ]) +
-    radial('glow', [{ offset: 0, color: sunColor, opacity: 0.55 }, { offset: 1, color: sunColor, opacity: 0 }], sunX, sunY, sunR * 5);
+    radial(
+      'glow',
+      [
+        { offset: 0, color: sunColor, opacity: 0.55 },
+        { offset: 1, color: sunColor, opacity: 0 },
+      ],
+      sunX,
+      sunY,
+      sunR * 5,
+    );
   const jagged = rng.chance(0.55);
   const layers = rng.int(5, 7);
   let ridges = '';
@@ -27,7 +36,10 @@ export const mountains: Style = ({ rng, w, h, hue }) => {
     const color = hex(mix(mix(skyLow, skyTop, 0.25), land, Math.pow(t, 0.8)));
     const y = h * (0.5 + 0.38 * t);
     const amp = h * (0.16 - 0.09 * t) * rng.range(0.7, 1.2);
-    const d = jagged && i < layers - 1 ? polygon([...peaks(rng, w, y, amp), [w, h], [0, h]]) : ridge(horizon(rng, w, y, amp * 0.6, 8), h);
+    const d =
+      jagged && i < layers - 1
+        ? polygon([...peaks(rng, w, y, amp), [w, h], [0, h]])
+        : ridge(horizon(rng, w, y, amp * 0.6, 8), h);
     ridges += `<path d="${d}" fill="${color}"/>`;
     if (i < layers - 2) {
       defs += linear(`haze${i}`, [

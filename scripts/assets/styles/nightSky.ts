@@ -16,7 +16,16 @@ export const nightSky: Style = ({ rng, w, h, hue }) => {
       { offset: 0.6, color: c(sky + 15, 0.5, 0.11) },
       { offset: 0.88, color: c(glowHue, 0.45, 0.28) },
     ]) +
-    radial('core', [{ offset: 0, color: c(32, 0.7, 0.75), opacity: 0.5 }, { offset: 1, color: c(32, 0.7, 0.75), opacity: 0 }], bandX, h * 0.6, w * 0.5) +
+    radial(
+      'core',
+      [
+        { offset: 0, color: c(32, 0.7, 0.75), opacity: 0.5 },
+        { offset: 1, color: c(32, 0.7, 0.75), opacity: 0 },
+      ],
+      bandX,
+      h * 0.6,
+      w * 0.5,
+    ) +
     blurFilter('dust', 40, 0.3);
   let band = '';
   for (let i = 0; i < 16; i++) {

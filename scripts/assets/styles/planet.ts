@@ -27,7 +27,16 @@ export const planet: Style = ({ rng, w, h, hue }) => {
       py - pr * 0.85,
       pr * 1.5,
     ) +
-    radial('atmo', [{ offset: 0.9, color: c(neb + 40, 0.8, 0.6), opacity: 0.45 }, { offset: 1, color: c(neb + 40, 0.8, 0.6), opacity: 0 }], px, py, pr * 1.09) +
+    radial(
+      'atmo',
+      [
+        { offset: 0.9, color: c(neb + 40, 0.8, 0.6), opacity: 0.45 },
+        { offset: 1, color: c(neb + 40, 0.8, 0.6), opacity: 0 },
+      ],
+      px,
+      py,
+      pr * 1.09,
+    ) +
     blurFilter('nebula', 70);
   let nebula = '';
   for (let i = 0; i < 6; i++)
@@ -35,7 +44,16 @@ export const planet: Style = ({ rng, w, h, hue }) => {
   const mx = w * rng.range(0.15, 0.85);
   const my = h * rng.range(0.18, 0.4);
   const mr = w * rng.range(0.04, 0.07);
-  defs += radial('moon', [{ offset: 0, color: c(neb + 60, 0.15, 0.85) }, { offset: 1, color: c(neb + 60, 0.2, 0.15) }], mx - mr * 0.5, my - mr * 0.5, mr * 1.8);
+  defs += radial(
+    'moon',
+    [
+      { offset: 0, color: c(neb + 60, 0.15, 0.85) },
+      { offset: 1, color: c(neb + 60, 0.2, 0.15) },
+    ],
+    mx - mr * 0.5,
+    my - mr * 0.5,
+    mr * 1.8,
+  );
   let rings = '';
   if (ringed) {
     const tilt = rng.range(-18, 18);
@@ -46,5 +64,12 @@ export const planet: Style = ({ rng, w, h, hue }) => {
     stars(rng, w, h * 0.9, 240) +
     `<circle cx="${n(px)}" cy="${n(py)}" r="${n(pr * 1.09)}" fill="url(#atmo)"/><circle cx="${n(px)}" cy="${n(py)}" r="${n(pr)}" fill="url(#body)"/>${rings}` +
     `<circle cx="${n(mx)}" cy="${n(my)}" r="${n(mr)}" fill="url(#moon)"/>`;
-  return { defs, body, backdrop: { defs, body: `<rect width="${w}" height="${h}" fill="url(#space)"/><g filter="url(#nebula)" transform="rotate(${n(rng.range(-35, 35))} ${n(w / 2)} ${n(h * 0.35)})">${nebula}</g>` } };
+  return {
+    defs,
+    body,
+    backdrop: {
+      defs,
+      body: `<rect width="${w}" height="${h}" fill="url(#space)"/><g filter="url(#nebula)" transform="rotate(${n(rng.range(-35, 35))} ${n(w / 2)} ${n(h * 0.35)})">${nebula}</g>`,
+    },
+  };
 };

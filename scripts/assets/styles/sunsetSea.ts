@@ -21,7 +21,16 @@ export const sunsetSea: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: c(warm + 330, 0.4, 0.4) },
       { offset: 1, color: c(cool, 0.5, 0.1) },
     ]) +
-    radial('glow', [{ offset: 0, color: sun, opacity: 0.7 }, { offset: 1, color: sun, opacity: 0 }], sunX, horizonY, w * 0.75) +
+    radial(
+      'glow',
+      [
+        { offset: 0, color: sun, opacity: 0.7 },
+        { offset: 1, color: sun, opacity: 0 },
+      ],
+      sunX,
+      horizonY,
+      w * 0.75,
+    ) +
     blurFilter('cloud', 22);
   let clouds = '';
   const cloudCount = rng.int(4, 8);
