@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/build/csp';
 import { pwaPlugins } from './scripts/build/pwa';
 import { launchScreenPlugin } from './scripts/build/launchScreen';
+import { buildAppConfig } from './src/app/config/buildAppConfig';
+import { readBuildSettings } from './src/app/config/buildSettings';
 
 /** Writes the policy into the built page; the dev server's own inline scripts would break under it. */
 function cspPlugin(env: Record<string, string>): Plugin {
@@ -28,7 +30,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(env),
-      launchScreenPlugin('public/downloaded_assets/file_1625820479124.jpg'),
+      launchScreenPlugin(buildAppConfig(readBuildSettings(env)), 'public'),
       pwaPlugins(),
     ],
     build: {

@@ -35,7 +35,9 @@ describe('generated assets', () => {
       expect({ path: job.path, ...(await describeFile(job.path)) }).toEqual({ path: job.path, ...expected(job) });
   });
 
-  it('put a full-size WebP and the square grid crops next to every wallpaper', async () => {
+  it('put a WebP beside every card picture, and a full-size WebP and the square grid crops beside every wallpaper', async () => {
+    for (const job of jobs.filter((j) => j.kind === 'card' || j.kind === 'collections'))
+      expect(await describeFile(fullWebpPath(job.path))).toEqual({ format: 'webp', width: 1080, height: 1080 });
     for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
       expect(await describeFile(fullWebpPath(job.path))).toEqual({ format: 'webp', width: 1080, height: 1920 });
       for (const w of GRID_WIDTHS)

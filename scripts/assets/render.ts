@@ -41,8 +41,16 @@ async function wallpaperFiles(path: string, { data, info }: Painted): Promise<Ou
   return Promise.all(jobs);
 }
 
-async function cardFile(path: string, { data, info }: Painted): Promise<OutputFile> {
-  return { path, data: await sharp(data, { raw: info }).png(CARD_PNG).toBuffer() };
+/** A card picture: the configured PNG, and a WebP of it that the dashboard loads in its place. */
+async function cardFiles(path: string, { data, info }: Painted): Promise<OutputFile[]> {
+  const [png, webp] = await Promise.all([
+    sharp(data, { raw: info }).png(CARD_PNG).toBuffer(),
+    sharp(data, { raw: info }).webp({ quality: 80, effort: 4 }).toBuffer(),
+  ]);
+  return [
+    { path, data: png },
+    { path: fullWebpPath(path), data: webp },
+  ];
 }
 
 /** Every file one job produces, in memory; nothing is written here. */
@@ -51,9 +59,9 @@ export async function renderJob(job: Job): Promise<OutputFile[]> {
     case 'wallpaper':
       return wallpaperFiles(job.path, await paint(styleArt(job.style, job.seed, job.hue), W, H));
     case 'card':
-      return [await cardFile(job.path, await paint(cardArt(job.title), CARD_SIZE, CARD_SIZE))];
+      return cardFiles(job.path, await paint(cardArt(job.title), CARD_SIZE, CARD_SIZE));
     case 'collections':
-      return [await cardFile(job.path, await paint(await collectionsArt(), CARD_SIZE, CARD_SIZE))];
+      return cardFiles(job.path, await paint(await collectionsArt(), CARD_SIZE, CARD_SIZE));
     case 'splash': {
       const { data: pixels, info } = await paint(splashArt(), W, H);
       const data = await sharp(pixels, { raw: info })

@@ -2,31 +2,52 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
+import { fullWebpPath } from '../../src/app/config/assetVariants';
+import { findScreenNode, resolveCards } from '../../src/app/config/lookup';
+import type { AppConfig } from '../../src/app/config/types';
 
 const PLACEHOLDER = '__LAUNCH_PLACEHOLDER__';
+const SPLASH_IMAGE = '__SPLASH_IMAGE__';
 /** The chunk the first script loads: everything the interface needs. */
 const INTERFACE_CHUNK = 'startInterface';
+
+/** The pictures the first screens show at once: the splash, then the start screen's first card. */
+function firstPictures(config: AppConfig): string[] {
+  const pictures = config.splash ? [config.splash.image] : [];
+  const start = findScreenNode(config, config.startRoute)?.screen;
+  const first = start?.kind === 'dashboard' ? resolveCards(config, start)[0] : undefined;
+  if (first && first.kind !== 'nativeAd') pictures.push(fullWebpPath(first.image));
+  return pictures;
+}
 
 /**
  * The launch screen paints with the page itself: a tiny blurred copy of the splash picture inlined as its
  * first layer (the full picture lands on top), and the app's stylesheet moved out of the head so it holds
  * back nothing above it.
  */
-export function launchScreenPlugin(splashImage: string): Plugin {
+export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin {
   let dataUri = 'none';
+  const splashImage = config.splash ? join(publicDir, config.splash.image) : undefined;
   let interfaceChunk: string | undefined;
   return {
     name: 'app-launch-screen',
     enforce: 'post',
     apply: 'build',
     async buildStart() {
-      if (!existsSync(splashImage)) return;
+      if (!splashImage || !existsSync(splashImage)) return;
       const webp = await sharp(splashImage).resize(18, 32).webp({ quality: 40 }).toBuffer();
       dataUri = `url('data:image/webp;base64,${webp.toString('base64')}')`;
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(PLACEHOLDER, dataUri),
+      handler: (html) => ({
+        html: html.replace(PLACEHOLDER, dataUri).replace(SPLASH_IMAGE, config.splash?.image ?? ''),
+        tags: firstPictures(config).map((href, i) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `/${href}`, ...(i === 0 ? { fetchpriority: 'high' } : {}) },
+          injectTo: 'head' as const,
+        })),
+      }),
     },
     generateBundle(_options, bundle) {
       const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === INTERFACE_CHUNK);

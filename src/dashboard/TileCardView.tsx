@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
+import { fullWebpPath } from '../app/config/assetVariants';
 import { cssColor } from '../app/config/theme/color';
 import type { TextStyleSpec } from '../app/config/theme/types';
 import type { CardTextStyle, TileCard } from '../app/config/types';
@@ -25,6 +26,8 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
   const theme = useAppTheme();
   const { fonts } = useShellServices();
   const [pictureState, setPictureState] = useState<'loading' | 'shown' | 'missing'>('loading');
+  // The WebP beside the configured picture is a fraction of its size; the picture itself is the fallback.
+  const [source, setSource] = useState<'webp' | 'configured'>('webp');
   const [element, setElement] = useState<HTMLButtonElement | null>(null);
   const near = useNearView(element, useScrollRoot(), LOAD_AHEAD, eager);
   const onSurface = theme.roles.colors.onSurface;
@@ -44,7 +47,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
       {near && pictureState !== 'missing' && (
         <img
           className={`tile-card__picture tile-card__picture--${pictureState}`}
-          src={`/${card.image}`}
+          src={source === 'webp' ? `/${fullWebpPath(card.image)}` : `/${card.image}`}
           alt=""
           width={1080}
           height={1080}
@@ -53,7 +56,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
           fetchPriority={eager ? 'high' : 'auto'}
           draggable={false}
           onLoad={() => setPictureState('shown')}
-          onError={() => setPictureState('missing')}
+          onError={() => (source === 'webp' ? setSource('configured') : setPictureState('missing'))}
         />
       )}
       <span className="tile-card__band" style={{ backgroundColor: cssColor(card.textBandColor) }} aria-hidden="true">

@@ -1,6 +1,6 @@
 /**
- * Names of the encoded variants that sit next to each gallery picture: square grid crops at a few widths
- * and a full-size WebP for the viewer. The asset generator writes them and the app requests them, so both
+ * Names of the encoded variants that sit next to each picture: for a wallpaper square grid crops at a few
+ * widths and a full-size WebP for the viewer; for a card picture a WebP of the same size. The asset generator writes them and the app requests them, so both
  * derive the names here.
  */
 
@@ -17,7 +17,7 @@ function stem(assetPath: string): string {
 /** The square grid crop of a picture at one of the grid widths, e.g. `…/file_1.sq720.webp`. */
 export const gridVariantPath = (assetPath: string, width: GridWidth): string => `${stem(assetPath)}.sq${width}.webp`;
 
-/** The full-size WebP of a picture, e.g. `…/file_1.webp`. */
+/** The full-size WebP of a picture (a wallpaper or a card picture), e.g. `…/file_1.webp`. */
 export const fullWebpPath = (assetPath: string): string => `${stem(assetPath)}.webp`;
 
 /** Every variant of a picture: the grid crops, smallest first, then the full-size WebP. */
