@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { GALLERY_ROUTE, STORE_HOST } from '../../src/app/config/ids';
 import { OTHER_APPS } from '../../src/app/config/otherApps';
 import { collectPageErrors, DASHBOARD_ROUTE, EXPECTED_CARDS, openDashboard, stubStore } from './support/dashboard';
+import { fullWebpPath } from '../../src/app/config/assetVariants';
 
 const VIEWPORT_WIDTH = 412;
 
@@ -129,7 +130,7 @@ test('loads card pictures only as they come near the screen', async ({ page }) =
 
   const last = OTHER_APPS[OTHER_APPS.length - 1];
   if (!last) throw new Error('No link cards');
-  const lastPicture = `/downloaded_assets/${last.cardId}/${last.pictureFile}`;
+  const lastPicture = `/${fullWebpPath(`downloaded_assets/${last.cardId}/${last.pictureFile}`)}`;
   expect(requested).not.toContain(lastPicture);
 
   const lastName = `${last.storeTitle} at Play Store`;
