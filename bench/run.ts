@@ -29,9 +29,13 @@ function print(section: string, figures: readonly BenchFigure[]): void {
   }
 }
 
+/** `npm run bench -- gallery dashboard` runs only the named parts: pictures, start-up, dashboard, gallery. */
+const only = new Set(process.argv.slice(2));
+const wanted = (part: string) => only.size === 0 || only.has(part);
+
 async function main(): Promise<void> {
   const assetsBench = './assets.bench.ts';
-  if (existsSync(new URL(assetsBench, import.meta.url))) {
+  if (wanted('pictures') && existsSync(new URL(assetsBench, import.meta.url))) {
     const mod = (await import(assetsBench)) as { runAssetsBench?: () => Promise<Record<string, number>> };
     if (mod.runAssetsBench) {
       const figures = await mod.runAssetsBench();
@@ -46,8 +50,10 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const ctx = benchContext(server.url, browser);
-    print('Start-up and first screens', await spineBench(ctx));
-    for (const { name, run } of await featureBenches()) print(name, await run(ctx));
+    if (wanted('start-up')) print('Start-up and first screens', await spineBench(ctx));
+    for (const { name, run } of await featureBenches()) {
+      if (wanted(name.replace(/Bench$/, ''))) print(name, await run(ctx));
+    }
   } finally {
     await browser.close();
     server.stop();

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { AboutScreenConfig, GalleryScreenConfig } from './config/types';
+import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from './config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryServices } from './galleryServices';
@@ -12,9 +12,8 @@ function once<T>(make: () => Promise<T>): () => Promise<T> {
 }
 
 const loadAbout = once(() => import('../about/AboutScreen'));
-const galleryBuilder = once(async () =>
-  (await import('../gallery/galleryBuilder')).createGalleryBuilder(createGalleryServices()),
-);
+const loadGallery = once(() => import('../gallery/galleryBuilder'));
+const galleryBuilder = once(async () => (await loadGallery()).createGalleryBuilder(createGalleryServices()));
 
 /** A page whose code arrives when it is first shown (or fetched ahead by `prefetchScreens`). */
 function lazyPage<S>(load: () => Promise<Page<S>>): Page<S> {
@@ -49,7 +48,8 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
   about: { page: lazyPage<AboutScreenConfig>(async () => (await loadAbout()).AboutScreen) },
 };
 
-/** Fetches the other screens' code ahead of their first use. */
-export function prefetchScreens(): Promise<unknown> {
-  return Promise.all([loadAbout(), galleryBuilder()]);
+/** Fetches ahead the other screens' code, and what the gallery shows first. */
+export async function prefetchScreens(config: AppConfig): Promise<void> {
+  const [, gallery] = await Promise.all([loadAbout(), loadGallery()]);
+  for (const node of config.screens) if (node.screen.kind === 'gallery') gallery.prefetchGallery(node.screen);
 }

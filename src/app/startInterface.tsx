@@ -10,8 +10,12 @@ import { startApp } from './startup/startApp';
 import { showNoticeDialog } from '../shell/links/noticeDialog';
 import { registerOfflineSupport } from '../gallery/offline/registerOfflineSupport';
 
+/** Runs once the page has loaded and the main thread is first idle. */
 function whenIdle(run: () => void): void {
-  const later = () => window.setTimeout(run, 2000);
+  const later = () => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+    else window.setTimeout(run, 500);
+  };
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }
@@ -44,7 +48,7 @@ export function startInterface(config: AppConfig): void {
       // The other screens' code and the worker's precache would compete with the first screen for the
       // network, so they wait until it is idle.
       whenIdle(() => {
-        prefetchScreens().catch(reportError);
+        prefetchScreens(config).catch(reportError);
         registerOfflineSupport();
       });
     },

@@ -15,3 +15,4 @@ export function createGalleryBuilder(services: GalleryServices): ScreenBuilder<G
   }
   return { page: GalleryPage, subPages: [{ path: '/:index', page: PictureViewerPage }] };
 }
+export { prefetchGallery } from './prefetchGallery';

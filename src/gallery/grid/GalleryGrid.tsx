@@ -2,11 +2,9 @@ import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../app/config/types';
 import { debugPrint } from '../../platform/log/debugPrint';
+import { EAGER_TILES } from './eagerTiles';
 import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger, scrollElementOf } from './scrollContent';
-
-/** How many tiles load at once and first: a phone's first screen shows two to three. */
-const EAGER_TILES = 3;
 
 interface GalleryGridProps {
   readonly items: readonly GalleryPicture[];

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../app/config/types';
 import { Icon } from '../../shell/icons/Icon';
@@ -68,8 +67,8 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
           />
         </picture>
       )}
-      <IonSpinner
-        name="circular"
+      {/* A plain ring, not the toolkit's spinner: a grid of 198 would carry 198 components for it. */}
+      <span
         className={loaded || status === 'failed' ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'}
         aria-hidden="true"
       />
