@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../app/config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../app/config/buildSettings';
+import { UnknownFontFamilyError } from './definitions';
+import { knownFontFamilies, webFontService } from './web';
+
+/** Every text font family named anywhere in the record (icons name their icon fonts, drawn as glyphs). */
+function familiesIn(value: unknown, found = new Set<string>()): Set<string> {
+  if (Array.isArray(value)) value.forEach((v) => familiesIn(v, found));
+  else if (value && typeof value === 'object' && !('codePoint' in value)) {
+    for (const [k, v] of Object.entries(value)) {
+      if (k === 'fontFamily' && typeof v === 'string') found.add(v);
+      else familiesIn(v, found);
+    }
+  }
+  return found;
+}
+
+describe('font service', () => {
+  it('serves every family the configuration names', () => {
+    const families = familiesIn(buildAppConfig(DEFAULT_BUILD_SETTINGS));
+    expect([...families].sort()).toEqual(['Lato', 'Open Sans', 'Roboto']);
+    for (const family of families) expect(knownFontFamilies()).toContain(family);
+  });
+
+  it('fails on a family it does not know, naming it', () => {
+    expect(() => webFontService.resolve('Comic Neue', 400, 'normal')).toThrow(UnknownFontFamilyError);
+    expect(() => webFontService.resolve('Comic Neue', 400, 'normal')).toThrow('Comic Neue');
+  });
+});
