@@ -46,7 +46,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
     >
       {near && pictureState !== 'missing' && (
         <img
-          className={`tile-card__picture tile-card__picture--${pictureState}`}
+          className={`cover-image tile-card__picture tile-card__picture--${pictureState}`}
           src={source === 'webp' ? `/${fullWebpPath(card.image)}` : `/${card.image}`}
           alt=""
           width={1080}

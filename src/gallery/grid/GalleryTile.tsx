@@ -53,7 +53,7 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
           {!jpegOnly && <source type="image/webp" srcSet={sources.srcSet} sizes={sources.sizes} />}
           <img
             ref={imgRef}
-            className={loaded ? 'gallery-tile__image is-loaded' : 'gallery-tile__image'}
+            className={loaded ? 'cover-image gallery-tile__image is-loaded' : 'cover-image gallery-tile__image'}
             src={pictureUrl(picture)}
             alt=""
             width={sources.smallestWidth}

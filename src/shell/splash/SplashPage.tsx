@@ -50,7 +50,7 @@ export function SplashPage({ splash, target }: SplashPageProps) {
   };
   return (
     <IonPage className="splash" aria-label="Loading">
-      <img className="splash__image" src={`/${splash.image}`} alt="" decoding="sync" fetchPriority="high" />
+      <img className="cover-image splash__image" src={`/${splash.image}`} alt="" decoding="sync" fetchPriority="high" />
       <div className="splash__indicator" style={indicator} role="progressbar" aria-label="Loading">
         <IonSpinner name="circular" className="splash__spinner" />
       </div>
