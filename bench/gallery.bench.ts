@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/app/config/ids';
 import { buildGalleryContent } from '../src/app/config/pictures';
 import type { Benchmark, BenchFigure } from './support/context';
+import { rendererMemoryAfterPressure } from './support/rendererMemory';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const TILE = '.gallery-tile';
@@ -129,7 +130,8 @@ export const galleryBench: Benchmark = async (ctx) => {
     }
   }
 
-  // Memory after scrolling through all 198 and back, against a naive column of full-size JPEGs.
+  // Memory after scrolling through all 198 and back, against a naive column of full-size JPEGs, each in a
+  // browser context of its own so that each has its own renderer.
   {
     const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
     try {
@@ -137,28 +139,37 @@ export const galleryBench: Benchmark = async (ctx) => {
       await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
       await page.locator(TILE).nth(197).waitFor({ state: 'attached', timeout: 60_000 });
       await scrollThrough(page, 'gallery');
-      figures.push({
-        name: 'gallery: JS heap after scrolling all and back',
-        value: Math.round(await heapMb(cdp)),
-        unit: 'MB',
-        target: '≤ 300',
-      });
-      figures.push({
-        name: 'gallery: frames > 50 ms while flinging',
-        value: await longFramesWhileFlinging(page),
-        unit: 'count',
-      });
-
-      const naive = await context.newPage();
-      const naiveCdp = await context.newCDPSession(naive);
+      const heap = Math.round(await heapMb(cdp));
+      const flinging = await longFramesWhileFlinging(page);
+      const memory = await rendererMemoryAfterPressure(ctx.browser, cdp);
+      figures.push(
+        { name: 'gallery: renderer memory after scrolling all and back', value: memory.beforeMb, unit: 'MB' },
+        {
+          name: 'gallery: the same once the browser is told memory is short',
+          value: memory.afterMb,
+          unit: 'MB',
+          target: '≤ 300',
+        },
+        { name: 'gallery: JS heap after scrolling all and back', value: heap, unit: 'MB' },
+        { name: 'gallery: frames > 50 ms while flinging', value: flinging, unit: 'count' },
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  {
+    const { context, page: naive, cdp: naiveCdp } = await ctx.newThrottledPage({ throttle: false });
+    try {
       await naiveCdp.send('Performance.enable');
       await naive.setContent(naiveGridHtml(ctx.baseUrl), { waitUntil: 'load', timeout: 120_000 });
       await scrollThrough(naive, 'document');
-      figures.push({
-        name: 'baseline: JS heap, naive full-size JPEG column',
-        value: Math.round(await heapMb(naiveCdp)),
-        unit: 'MB',
-      });
+      const heap = Math.round(await heapMb(naiveCdp));
+      const memory = await rendererMemoryAfterPressure(ctx.browser, naiveCdp);
+      figures.push(
+        { name: 'baseline: renderer memory, naive full-size JPEG column', value: memory.beforeMb, unit: 'MB' },
+        { name: 'baseline: the same once the browser is told memory is short', value: memory.afterMb, unit: 'MB' },
+        { name: 'baseline: JS heap, naive full-size JPEG column', value: heap, unit: 'MB' },
+      );
     } finally {
       await context.close();
     }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { DashboardCard, DashboardScreenConfig } from '../app/config/types';
 import { ScreenAppBar } from '../shell/scaffold/ScreenAppBar';
 import { CardGrid } from './CardGrid';
-import { ScrollRootContext } from './ScrollRootContext';
+import { ScrollRootContext } from '../shell/scroll/ScrollRootContext';
 import { useOverscrollBounce } from './useOverscrollBounce';
 
 interface DashboardBodyProps {

@@ -8,8 +8,8 @@ import { useShellServices } from '../shell/services/ShellServices';
 import { useAppTheme } from '../shell/theme/ThemeContext';
 import { textStyleCss } from '../shell/theme/textStyle';
 import { cardFrameStyle } from './cardFrameStyle';
-import { useScrollRoot } from './ScrollRootContext';
-import { useNearView } from './useNearView';
+import { useScrollRoot } from '../shell/scroll/ScrollRootContext';
+import { useNearView } from '../shell/scroll/useNearView';
 
 /** How far ahead of the visible part a picture starts loading: half a screen. */
 const LOAD_AHEAD = '50% 0px';
@@ -29,7 +29,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
   // The WebP beside the configured picture is a fraction of its size; the picture itself is the fallback.
   const [source, setSource] = useState<'webp' | 'configured'>('webp');
   const [element, setElement] = useState<HTMLButtonElement | null>(null);
-  const near = useNearView(element, useScrollRoot(), LOAD_AHEAD, eager);
+  const near = useNearView(element, useScrollRoot(), { margin: LOAD_AHEAD, initiallyNear: eager, sticky: true });
   const onSurface = theme.roles.colors.onSurface;
   const styleOf = (given: CardTextStyle | undefined, fallback: TextStyleSpec): CSSProperties =>
     textStyleCss(given ?? { ...fallback, color: onSurface }, fonts);

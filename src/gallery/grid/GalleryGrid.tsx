@@ -1,7 +1,8 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../app/config/types';
 import { debugPrint } from '../../platform/log/debugPrint';
+import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
 import { EAGER_TILES } from './eagerTiles';
 import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger, scrollElementOf } from './scrollContent';
@@ -17,6 +18,7 @@ interface GalleryGridProps {
 /** The grid of square pictures, with the paging trigger at its end. */
 export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onOpen }: GalleryGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
+  const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;
@@ -38,6 +40,7 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
     void scrollElementOf(gridRef.current).then((element) => {
       if (stopped || !element) return;
       scroller = element;
+      setScrollRoot(element);
       previousTop = element.scrollTop;
       element.addEventListener('scroll', onScroll, { passive: true });
     });
@@ -50,18 +53,20 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   const style = { '--gallery-columns': String(Math.max(1, columnCount)) } as CSSProperties;
   return (
     <>
-      <div ref={gridRef} className="gallery-grid" style={style}>
-        {items.map((picture, index) => (
-          <GalleryTile
-            key={picture.assetPath}
-            picture={picture}
-            index={index}
-            columnCount={columnCount}
-            eager={index < EAGER_TILES}
-            onOpen={onOpen}
-          />
-        ))}
-      </div>
+      <ScrollRootContext.Provider value={scrollRoot}>
+        <div ref={gridRef} className="gallery-grid" style={style}>
+          {items.map((picture, index) => (
+            <GalleryTile
+              key={picture.assetPath}
+              picture={picture}
+              index={index}
+              columnCount={columnCount}
+              eager={index < EAGER_TILES}
+              onOpen={onOpen}
+            />
+          ))}
+        </div>
+      </ScrollRootContext.Provider>
       {loadingMore && (
         <div className="gallery-more">
           <IonSpinner name="circular" aria-label="Loading more pictures" />

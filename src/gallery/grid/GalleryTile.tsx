@@ -3,8 +3,12 @@ import type { GalleryPicture } from '../../app/config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
+import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
+import { useNearView } from '../../shell/scroll/useNearView';
 
 const ERROR_ICON = materialIcon(0xe237);
+/** Pictures load two screens ahead and are let go beyond that. */
+const KEEP_AROUND = '200% 0px';
 
 type TileStatus = 'loading' | 'loaded' | 'failed';
 
@@ -26,6 +30,10 @@ function warmViewerPicture(picture: GalleryPicture): void {
 
 /** One square cell of the grid: the picture covering it, a spinner while it loads, an icon if it fails. */
 export function GalleryTile({ picture, index, columnCount, eager, onOpen }: GalleryTileProps) {
+  const [element, setElement] = useState<HTMLButtonElement | null>(null);
+  // Only pictures within a few screens are kept, so scrolling through all of them holds a handful
+  // decoded at a time instead of every one seen.
+  const near = useNearView(element, useScrollRoot(), { margin: KEEP_AROUND, initiallyNear: eager, sticky: false });
   const [status, setStatus] = useState<TileStatus>('loading');
   // A grid variant that fails is retried once as the picture's own JPEG.
   const [jpegOnly, setJpegOnly] = useState(false);
@@ -33,14 +41,16 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
   const sources = tileSources(picture, columnCount);
 
   useEffect(() => {
+    if (!near) return;
     // A picture already in the memory cache may finish before the handlers are attached.
     const img = imgRef.current;
     if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
-  }, []);
+  }, [near]);
 
   const loaded = status === 'loaded';
   return (
     <button
+      ref={setElement}
       type="button"
       className="gallery-tile"
       data-index={index}
@@ -48,7 +58,7 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
       onPointerDown={() => warmViewerPicture(picture)}
       onClick={() => onOpen(index)}
     >
-      {status !== 'failed' && (
+      {near && status !== 'failed' && (
         <picture>
           {!jpegOnly && <source type="image/webp" srcSet={sources.srcSet} sizes={sources.sizes} />}
           <img

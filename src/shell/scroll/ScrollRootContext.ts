@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** The dashboard's scroll view, against which cards judge whether they are near enough to load. */
+/** A screen's scroll view, against which its items judge whether they are near enough to show. */
 export const ScrollRootContext = createContext<Element | null>(null);
 
 export const useScrollRoot = (): Element | null => useContext(ScrollRootContext);

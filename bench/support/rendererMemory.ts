@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, CDPSession } from 'playwright-core';
+
+function residentMb(pid: number): number {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
+    return kb / 1024;
+  } catch {
+    return NaN;
+  }
+}
+
+/**
+ * Resident memory of the largest renderer process the browser runs, in MB: with one page open, that
+ * page's renderer, decoded pictures included (which a JavaScript heap figure leaves out).
+ */
+export async function largestRendererMb(browser: Browser): Promise<number> {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = await session.send('SystemInfo.getProcessInfo');
+    const sizes = processInfo.filter((p) => p.type === 'renderer').map((p) => residentMb(p.id));
+    return Math.round(Math.max(...sizes.filter((s) => Number.isFinite(s))));
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * The renderer's memory as measured right after scrolling (the browser's discardable cache of decoded
+ * pictures included), then again after the browser is told memory is critically short, which leaves what
+ * the page itself holds on to.
+ */
+export async function rendererMemoryAfterPressure(
+  browser: Browser,
+  cdp: CDPSession,
+): Promise<{ beforeMb: number; afterMb: number }> {
+  const beforeMb = await largestRendererMb(browser);
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await cdp.send('HeapProfiler.collectGarbage');
+  await new Promise((r) => setTimeout(r, 2000));
+  return { beforeMb, afterMb: await largestRendererMb(browser) };
+}
