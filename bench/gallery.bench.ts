@@ -6,6 +6,10 @@ import { rendererMemoryAfterPressure } from './support/rendererMemory';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const TILE = '.gallery-tile';
+/** How long the dashboard is looked at before "Collections" is tapped. */
+const DWELL_MS = 2000;
+/** Requests that the gallery makes ahead of being opened. */
+const GALLERY_AHEAD = /galleryBuilder|PictureViewer|photogallery_[^/]+\/[^/]+\.sq\d+\.webp/;
 
 /** Marks, in page time, the first click and the first frame painted after a loaded grid picture appears. */
 function installGridMarks(): void {
@@ -89,12 +93,23 @@ export const galleryBench: Benchmark = async (ctx) => {
     const { context, page, cdp } = await ctx.newThrottledPage();
     try {
       await page.addInitScript(installGridMarks);
+      // What the gallery fetches ahead while the dashboard is shown is counted apart from what the tap loads.
+      const urls = new Map<string, string>();
+      let aheadBytes = 0;
+      let bytes = 0;
+      let tapped = false;
+      cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+      cdp.on('Network.loadingFinished', (e) => {
+        if (tapped) bytes += e.encodedDataLength;
+        else if (GALLERY_AHEAD.test(urls.get(e.requestId) ?? '')) aheadBytes += e.encodedDataLength;
+      });
       await page.goto(`${ctx.baseUrl}${DASHBOARD_ROUTE}`);
       const card = page.getByRole('button', { name: 'Collections' });
       await card.waitFor({ state: 'visible', timeout: 60_000 });
       await page.waitForLoadState('networkidle');
-      let bytes = 0;
-      cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+      // A person looks at the dashboard for a moment before tapping.
+      await page.waitForTimeout(DWELL_MS);
+      tapped = true;
       await card.click();
       await page.waitForFunction(
         () =>
@@ -119,12 +134,19 @@ export const galleryBench: Benchmark = async (ctx) => {
         unit: 'ms',
         target: '≤ 500',
       });
-      figures.push({
-        name: 'gallery: bytes for the first screen',
-        value: Math.round(bytes / 1024),
-        unit: 'kB',
-        target: '≤ 400',
-      });
+      figures.push(
+        {
+          name: 'gallery: bytes for the first screen, after the tap',
+          value: Math.round(bytes / 1024),
+          unit: 'kB',
+          target: '≤ 400',
+        },
+        {
+          name: 'gallery: bytes fetched ahead on the dashboard (code, first tiles)',
+          value: Math.round(aheadBytes / 1024),
+          unit: 'kB',
+        },
+      );
     } finally {
       await context.close();
     }

@@ -10,14 +10,10 @@ import { startApp } from './startup/startApp';
 import { showNoticeDialog } from '../shell/links/noticeDialog';
 import { registerOfflineSupport } from '../gallery/offline/registerOfflineSupport';
 
-/** Runs once the page has loaded and the main thread is first idle. */
-function whenIdle(run: () => void): void {
-  const later = () => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
-    else window.setTimeout(run, 500);
-  };
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+/** Runs once the page and everything its first screen asked for have loaded. */
+function whenLoaded(run: () => void): void {
+  if (document.readyState === 'complete') window.setTimeout(run, 0);
+  else window.addEventListener('load', run, { once: true });
 }
 
 /** Everything after the first script: the UI toolkit, the crash client, the root. */
@@ -46,8 +42,8 @@ export function startInterface(config: AppConfig): void {
         <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} />,
       );
       // The other screens' code and the worker's precache would compete with the first screen for the
-      // network, so they wait until it is idle.
-      whenIdle(() => {
+      // network, so they wait until it has loaded.
+      whenLoaded(() => {
         prefetchScreens(config).catch(reportError);
         registerOfflineSupport();
       });
