@@ -54,7 +54,13 @@ test.describe('app frame', () => {
     await expect
       .poll(() => crashReports.messages())
       .toEqual(expect.arrayContaining(['thrown in a timer', 'rejected promise']));
-    await page.getByRole('button', { name: 'About', exact: true }).click();
-    await expect(page).toHaveURL('/about');
+    const envelope = (await crashReports.envelopes()).find((e) => e.includes('thrown in a timer')) ?? '';
+    expect(envelope).toContain('"release":"com.kelvane.VantorWallpapersHD+1.0.0+1018@2.0.7"');
+    expect(envelope).toContain('"versionCode":"1018"');
+    expect(envelope).toContain('"id":"48213"');
+    expect(envelope).toMatch(/"category":"navigation","data":\{"from":"\/dashboard_[^"]+","to":"\/about"\}/);
+    // The app keeps running.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(heading).toBeVisible();
   });
 });

@@ -11,7 +11,7 @@ import { ZoomButton } from './ZoomButton';
 /** Each page is a tenth wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_SPACING = 0.1;
 
-interface PictureViewerProps {
+export interface PictureViewerProps {
   readonly screen: GalleryScreenConfig;
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;

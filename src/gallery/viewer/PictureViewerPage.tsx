@@ -1,14 +1,11 @@
-import { IonPage, IonSpinner } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import type { GalleryScreenConfig } from '../../app/config/types';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { useThemeStyle } from '../../shell/theme/useThemeStyle';
-import { loadPictureViewer } from './preloadPictureViewer';
+import { pictureViewer } from './preloadPictureViewer';
 import './viewer.css';
-
-const PictureViewer = lazy(loadPictureViewer);
 
 /** The index in the address, kept inside the list; anything unreadable opens the first picture. */
 export function initialIndexOf(param: string | undefined, count: number): number {
@@ -16,6 +13,8 @@ export function initialIndexOf(param: string | undefined, count: number): number
   if (!Number.isFinite(n) || count === 0) return 0;
   return Math.min(Math.max(n, 0), count - 1);
 }
+
+const PictureViewer = pictureViewer.Component;
 
 /** The viewer's page on the page stack, under the gallery's route; the viewer itself loads on demand. */
 export function PictureViewerPage({ screen }: { readonly screen: GalleryScreenConfig }) {
@@ -28,15 +27,7 @@ export function PictureViewerPage({ screen }: { readonly screen: GalleryScreenCo
   return (
     <ThemeContext.Provider value={theme}>
       <IonPage className="viewer-page" style={style}>
-        <Suspense
-          fallback={
-            <div className="viewer-page__loading">
-              <IonSpinner name="circular" />
-            </div>
-          }
-        >
-          <PictureViewer screen={screen} pictures={pictures} initialIndex={initialIndexOf(index, pictures.length)} />
-        </Suspense>
+        <PictureViewer screen={screen} pictures={pictures} initialIndex={initialIndexOf(index, pictures.length)} />
       </IonPage>
     </ThemeContext.Provider>
   );

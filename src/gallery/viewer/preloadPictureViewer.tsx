@@ -1,0 +1,19 @@
+import { IonSpinner } from '@ionic/react';
+import { preloadable } from '../../shell/lazy/preloadable';
+import type { PictureViewerProps } from './PictureViewer';
+
+/** The viewer's code, in its own chunk: loaded on the first tap, or earlier once the grid is idle. */
+export const pictureViewer = preloadable<PictureViewerProps>(
+  async () => (await import('./PictureViewer')).default,
+  <div className="viewer-page__loading">
+    <IonSpinner name="circular" />
+  </div>,
+);
+
+export const loadPictureViewer = pictureViewer.preload;
+
+export function preloadPictureViewer(): void {
+  const load = () => void loadPictureViewer();
+  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 1500);
+}

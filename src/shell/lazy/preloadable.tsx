@@ -1,0 +1,35 @@
+import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+
+export interface Preloadable<P extends object> {
+  readonly Component: ComponentType<P>;
+  /** Fetches the component's code ahead of its first showing. */
+  readonly preload: () => Promise<ComponentType<P>>;
+}
+
+/**
+ * A component whose code arrives when it is first drawn, or earlier through `preload`. Once the code is
+ * in, it draws at once: suspending again would hold its first frame back behind React's reveal delay.
+ */
+export function preloadable<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): Preloadable<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  function Component(props: P): JSX.Element {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { Component, preload };
+}
