@@ -4,7 +4,7 @@ import { lettering } from './font';
 import type { StyleName } from './styles';
 import { paint } from './paint';
 import type { Art } from './styles/types';
-import { blurFilter, H, n, radial, W } from './svg';
+import { blurFilter, H, n, glow, W } from './svg';
 import { styleArt } from './wallpaper';
 
 const SIZE = 1080;
@@ -38,16 +38,7 @@ export async function collectionsArt(): Promise<Art> {
   const mid = (FAN.length - 1) / 2;
   const defs =
     blurFilter('shadow', 16) +
-    radial(
-      'light',
-      [
-        { offset: 0, color: '#3a5468', opacity: 0.55 },
-        { offset: 1, color: '#3a5468', opacity: 0 },
-      ],
-      SIZE / 2,
-      420,
-      620,
-    ) +
+    glow('light', '#3a5468', 0.55, SIZE / 2, 420, 620) +
     `<clipPath id="round"><rect width="${THUMB_W}" height="${THUMB_H}" rx="26"/></clipPath>`;
   let fan = '';
   thumbs.forEach((href, i) => {

@@ -1,7 +1,7 @@
 import { argbHex, c } from './color';
 import { lettering } from './font';
 import type { Art } from './styles/types';
-import { blurFilter, H, linear, n, radial, W } from './svg';
+import { blurFilter, H, linear, n, glow, W } from './svg';
 
 const PURPLE = argbHex(0xff372061);
 const PLUM = argbHex(0xff4c2061);
@@ -19,16 +19,7 @@ export function splashArt(): Art {
       { offset: 0.75, color: PLUM },
       { offset: 1, color: c(280, 0.5, 0.07) },
     ]) +
-    radial(
-      'pool',
-      [
-        { offset: 0, color: c(268, 0.6, 0.06), opacity: 0.35 },
-        { offset: 1, color: c(268, 0.6, 0.06), opacity: 0 },
-      ],
-      W / 2,
-      H / 2,
-      460,
-    ) +
+    glow('pool', c(268, 0.6, 0.06), 0.35, W / 2, H / 2, 460) +
     linear(
       'mark',
       [

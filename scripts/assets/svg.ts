@@ -29,6 +29,19 @@ export function radial(id: string, list: readonly Stop[], cx: number, cy: number
   return `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">${stops(list)}</radialGradient>`;
 }
 
+/** A radial glow: the colour at the given opacity in the centre, fading to nothing at radius r. */
+export const glow = (id: string, color: string, opacity: number, cx: number, cy: number, r: number): string =>
+  radial(
+    id,
+    [
+      { offset: 0, color, opacity },
+      { offset: 1, color, opacity: 0 },
+    ],
+    cx,
+    cy,
+    r,
+  );
+
 /** A Gaussian blur; `margin` is how far past the shape's box (as a fraction of it) the blur may spread. */
 export const blurFilter = (id: string, sd: number, margin = 0.5): string =>
   `<filter id="${id}" x="${-margin * 100}%" y="${-margin * 100}%" width="${100 + margin * 200}%" height="${100 + margin * 200}%"><feGaussianBlur stdDeviation="${n(sd)}"/></filter>`;

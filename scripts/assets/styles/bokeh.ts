@@ -1,5 +1,5 @@
 import { c } from '../color';
-import { blurFilter, linear, n, radial } from '../svg';
+import { blurFilter, glow, linear, n } from '../svg';
 import type { Style } from './types';
 
 /** Out-of-focus city or fairy lights: three depths of soft discs over a dark gradient. */
@@ -12,16 +12,7 @@ export const bokeh: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: c(h2, 0.45, 0.07) },
       { offset: 1, color: c(h1, 0.5, 0.14) },
     ]) +
-    radial(
-      'light',
-      [
-        { offset: 0, color: c(h1, 0.6, 0.4), opacity: 0.5 },
-        { offset: 1, color: c(h1, 0.6, 0.4), opacity: 0 },
-      ],
-      w * rng.range(0.2, 0.8),
-      h * rng.range(0.3, 0.7),
-      h * 0.6,
-    ) +
+    glow('light', c(h1, 0.6, 0.4), 0.5, w * rng.range(0.2, 0.8), h * rng.range(0.3, 0.7), h * 0.6) +
     blurFilter('b0', 26) +
     blurFilter('b1', 9) +
     blurFilter('b2', 3);

@@ -1,5 +1,5 @@
 import { c } from '../color';
-import { linear, n, radial, ridge } from '../svg';
+import { linear, n, glow, ridge } from '../svg';
 import type { Style } from './types';
 
 /** Smooth desert dunes with a lit and a shaded flank, a low sun in a tinted sky. */
@@ -13,17 +13,7 @@ export const dunes: Style = ({ rng, w, h, hue }) => {
     linear('sky', [
       { offset: 0, color: c(skyHue, 0.45, 0.35) },
       { offset: 0.55, color: c(sand + 10, 0.7, 0.75) },
-    ]) +
-    radial(
-      'glow',
-      [
-        { offset: 0, color: sunColor, opacity: 0.6 },
-        { offset: 1, color: sunColor, opacity: 0 },
-      ],
-      sunX,
-      sunY,
-      w * 0.6,
-    );
+    ]) + glow('glow', sunColor, 0.6, sunX, sunY, w * 0.6);
   const layers = rng.int(4, 6);
   let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/><rect width="${w}" height="${h}" fill="url(#glow)"/><circle cx="${n(sunX)}" cy="${n(sunY)}" r="${n(w * rng.range(0.06, 0.1))}" fill="${sunColor}"/>`;
   for (let i = 0; i < layers; i++) {

@@ -1,5 +1,5 @@
 import { c, hex, hsl, mix } from '../color';
-import { linear, n, polygon, radial, ridge } from '../svg';
+import { linear, n, polygon, glow, ridge } from '../svg';
 import { horizon, peaks } from './common';
 import type { Style } from './types';
 
@@ -17,17 +17,7 @@ export const mountains: Style = ({ rng, w, h, hue }) => {
     linear('sky', [
       { offset: 0, color: hex(skyTop) },
       { offset: 0.65, color: hex(skyLow) },
-    ]) +
-    radial(
-      'glow',
-      [
-        { offset: 0, color: sunColor, opacity: 0.55 },
-        { offset: 1, color: sunColor, opacity: 0 },
-      ],
-      sunX,
-      sunY,
-      sunR * 5,
-    );
+    ]) + glow('glow', sunColor, 0.55, sunX, sunY, sunR * 5);
   const jagged = rng.chance(0.55);
   const layers = rng.int(5, 7);
   let ridges = '';

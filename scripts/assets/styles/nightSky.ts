@@ -1,5 +1,5 @@
 import { c } from '../color';
-import { blurFilter, linear, n, polygon, radial, ridge } from '../svg';
+import { blurFilter, linear, n, polygon, glow, ridge } from '../svg';
 import { brightStars, HALO_GRADIENT, horizon, peaks, stars } from './common';
 import type { Style } from './types';
 
@@ -16,16 +16,7 @@ export const nightSky: Style = ({ rng, w, h, hue }) => {
       { offset: 0.6, color: c(sky + 15, 0.5, 0.11) },
       { offset: 0.88, color: c(glowHue, 0.45, 0.28) },
     ]) +
-    radial(
-      'core',
-      [
-        { offset: 0, color: c(32, 0.7, 0.75), opacity: 0.5 },
-        { offset: 1, color: c(32, 0.7, 0.75), opacity: 0 },
-      ],
-      bandX,
-      h * 0.6,
-      w * 0.5,
-    ) +
+    glow('core', c(32, 0.7, 0.75), 0.5, bandX, h * 0.6, w * 0.5) +
     blurFilter('dust', 40, 0.3);
   let band = '';
   for (let i = 0; i < 16; i++) {

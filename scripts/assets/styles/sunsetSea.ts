@@ -1,5 +1,5 @@
 import { c } from '../color';
-import { blurFilter, linear, n, radial } from '../svg';
+import { blurFilter, glow, linear, n } from '../svg';
 import type { Style } from './types';
 
 /** A sun low over open sea: layered sky, soft clouds and a broken column of reflected light. */
@@ -21,16 +21,7 @@ export const sunsetSea: Style = ({ rng, w, h, hue }) => {
       { offset: 0, color: c(warm + 330, 0.4, 0.4) },
       { offset: 1, color: c(cool, 0.5, 0.1) },
     ]) +
-    radial(
-      'glow',
-      [
-        { offset: 0, color: sun, opacity: 0.7 },
-        { offset: 1, color: sun, opacity: 0 },
-      ],
-      sunX,
-      horizonY,
-      w * 0.75,
-    ) +
+    glow('glow', sun, 0.7, sunX, horizonY, w * 0.75) +
     blurFilter('cloud', 22);
   let clouds = '';
   const cloudCount = rng.int(4, 8);
