@@ -11,6 +11,7 @@ import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
 import type { PreferenceStore } from '../platform/preferences/definitions';
 import { openPreferenceStore } from '../platform/preferences/store';
 import { isNativePlatform } from '../platform/device/platformName';
+import { once } from './once';
 
 /** The platform implementations this process runs with. */
 export interface PlatformServices {
@@ -20,11 +21,6 @@ export interface PlatformServices {
   readonly launcher: UrlLauncher;
   /** The one preference store of the process, loaded on first use. */
   readonly preferences: () => Promise<PreferenceStore>;
-}
-
-function once<T>(make: () => Promise<T>): () => Promise<T> {
-  let value: Promise<T> | undefined;
-  return () => (value ??= make());
 }
 
 export function createPlatformServices(): PlatformServices {

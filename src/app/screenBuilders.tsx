@@ -3,13 +3,9 @@ import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable } from '../shell/lazy/preloadable';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryServices } from './galleryServices';
+import { once } from './once';
 
 type ScreenProps<S> = { readonly screen: S };
-
-function once<T>(make: () => Promise<T>): () => Promise<T> {
-  let value: Promise<T> | undefined;
-  return () => (value ??= make());
-}
 
 const loadGallery = once(() => import('../gallery/galleryBuilder'));
 const galleryBuilder = once(async () => (await loadGallery()).createGalleryBuilder(createGalleryServices()));
