@@ -1,15 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { STORE_HOST } from '../../src/app/config/ids';
 import { DEVELOPER } from '../../src/app/config/otherApps';
-import { collectPageErrors, expectLaunchScreenGone, stubStore } from './support/dashboard';
-
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(pageErrors.map((e) => e.message)).toEqual([]);
-});
+import { expectLaunchScreenGone, stubStore } from './support/dashboard';
 
 const button = "DEVELOPER'S PAGE (AD)";
 

@@ -1,18 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { GALLERY_ROUTE, STORE_HOST } from '../../src/app/config/ids';
 import { OTHER_APPS } from '../../src/app/config/otherApps';
-import { collectPageErrors, DASHBOARD_ROUTE, EXPECTED_CARDS, openDashboard, stubStore } from './support/dashboard';
+import { DASHBOARD_ROUTE, EXPECTED_CARDS, openDashboard, stubStore } from './support/dashboard';
 import { fullWebpPath } from '../../src/app/config/assetVariants';
 
 const VIEWPORT_WIDTH = 412;
-
-let pageErrors: Error[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = collectPageErrors(page);
-});
-test.afterEach(() => {
-  expect(pageErrors.map((e) => e.message)).toEqual([]);
-});
 
 test('the app starts on the splash and then shows the dashboard in its place', async ({ page }) => {
   await page.goto('/');

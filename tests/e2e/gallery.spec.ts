@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { GALLERY_ROUTE, PICTURE_COUNT, tiles, watchPageErrors } from './support/gallery';
+import { expect, test } from './support/fixtures';
+import { GALLERY_ROUTE, PICTURE_COUNT, tiles } from './support/gallery';
 
 test('shows a progress indicator first, then 198 square tiles in one column', async ({ page }) => {
-  const errors = watchPageErrors(page);
   // Notes, from the first script on, whether the progress indicator was drawn before any tile.
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -37,5 +36,4 @@ test('shows a progress indicator first, then 198 square tiles in one column', as
   ).toMatch(/\.sq(360|720|1080)\.webp$/);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/screens/gallery-grid.png' });
-  expect(errors).toEqual([]);
 });

@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { GALLERY_ROUTE, openGallery, tiles, watchPageErrors } from './support/gallery';
+import { expect, test } from './support/fixtures';
+import { GALLERY_ROUTE, openGallery, tiles } from './support/gallery';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('an offline reload still opens the gallery and shows the pictures already seen', async ({ page, context }) => {
-  const errors = watchPageErrors(page);
   await openGallery(page);
   await expect(tiles(page).first().locator('img.is-loaded')).toBeVisible();
   // The worker takes control on this first visit and copies what was already shown into its cache.
@@ -43,5 +42,4 @@ test('an offline reload still opens the gallery and shows the pictures already s
     'Vantor-Wallpapers-HD-kelvane-200',
   );
   await context.setOffline(false);
-  expect(errors).toEqual([]);
 });

@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import {
-  GALLERY_ROUTE,
-  openGallery,
-  swipe,
-  tiles,
-  titleAt,
-  viewerReady,
-  viewerTitle,
-  watchPageErrors,
-} from './support/gallery';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { GALLERY_ROUTE, openGallery, swipe, tiles, titleAt, viewerReady, viewerTitle } from './support/gallery';
 
 const backButton = (page: Page) => page.locator('.viewer').getByRole('button', { name: 'Back' });
 const zoomButton = (page: Page) => page.getByRole('button', { name: 'Zoom' });
@@ -36,7 +28,6 @@ async function currentPictureBox(page: Page) {
 test('opens the seventh picture from the grid, toggles and zooms, and goes back to the same place', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await openGallery(page);
   const seventh = tiles(page).nth(6);
   await seventh.scrollIntoViewIfNeeded();
@@ -85,11 +76,9 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
     return content ? (await content.getScrollElement()).scrollTop : -1;
   });
   expect(scrollAfter).toBe(scrollBefore);
-  expect(errors).toEqual([]);
 });
 
 test('swipes move the title along and stop at both ends', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await page.goto(`${GALLERY_ROUTE}/1`);
   await expect(viewerTitle(page)).toHaveText(titleAt(1));
   await viewerReady(page);
@@ -118,15 +107,12 @@ test('swipes move the title along and stop at both ends', async ({ page }) => {
       ),
     )
     .toBeGreaterThanOrEqual(2);
-  expect(errors).toEqual([]);
 });
 
 test('a viewer opened from its address goes back to the gallery', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await page.goto(`${GALLERY_ROUTE}/6`);
   await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-194');
   await backButton(page).tap();
   await expect(page).toHaveURL(GALLERY_ROUTE);
   await expect(tiles(page)).toHaveCount(198);
-  expect(errors).toEqual([]);
 });

@@ -13,13 +13,6 @@ export const EXPECTED_CARDS: readonly { readonly role: 'button' | 'region'; read
   ]),
 ];
 
-/** Collects uncaught page errors; the test's end checks that there were none. */
-export function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
 /** Serves a stand-in for the store's pages, so an opened store tab loads without the network. */
 export async function stubStore(context: BrowserContext): Promise<void> {
   await context.route(`${STORE_HOST}/**`, (route) =>

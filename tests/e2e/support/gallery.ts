@@ -12,13 +12,6 @@ export const titleAt = (index: number): string => {
   return `Vantor-Wallpapers-HD-kelvane-${n}`;
 };
 
-/** Collects every uncaught page error; the test ends by asserting there were none. */
-export function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
 /** The grid's tiles: buttons named by their picture's title. */
 export const tiles = (page: Page) => page.getByRole('button', { name: /^Vantor-Wallpapers-HD-kelvane-\d+$/ });
 
