@@ -13,7 +13,6 @@ import './grid/gallery.css';
 import { CentredProgress, CriticalErrorPanel, MessagePanel } from './grid/GalleryPanels';
 import { scrollElementOf } from './grid/scrollContent';
 import { useGallerySnackBars } from './grid/useGallerySnackBars';
-import { registerOfflineSupport } from './offline/registerOfflineSupport';
 import { GalleryCubit } from './state/GalleryCubit';
 import type { GalleryState } from './state/galleryStates';
 import { preloadPictureViewer } from './viewer/preloadPictureViewer';
@@ -42,7 +41,6 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     void cubit.load();
   }, [cubit, theme]);
   useEffect(() => {
-    registerOfflineSupport();
     preloadPictureViewer();
   }, []);
 
