@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-export const GALLERY_ROUTE = '/photogallery_1621247086_59a804d706';
+import { GALLERY_ROUTE } from '../../../src/app/config/ids';
+
+export { GALLERY_ROUTE };
 export const PICTURE_COUNT = 198;
 export const titleAt = (index: number): string => {
   // Titles count down from 200; 172 and 77 are absent.

@@ -1,3 +1,5 @@
-export const DASHBOARD = '/dashboard_1621245737_e93e855dc4';
-export const GALLERY = '/photogallery_1621247086_59a804d706';
-export const ABOUT = '/about';
+export {
+  ABOUT_ROUTE as ABOUT,
+  DASHBOARD_ROUTE as DASHBOARD,
+  GALLERY_ROUTE as GALLERY,
+} from '../../../src/app/config/ids';
