@@ -3,8 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/build/csp';
 import { pwaPlugins } from './scripts/build/pwa';
 import { launchScreenPlugin } from './scripts/build/launchScreen';
-import { buildAppConfig } from './src/app/config/buildAppConfig';
-import { readBuildSettings } from './src/app/config/buildSettings';
+import { buildAppConfig } from './src/config/buildAppConfig';
+import { readBuildSettings } from './src/config/buildSettings';
 
 /** Writes the policy into the built page; the dev server's own inline scripts would break under it. */
 function cspPlugin(env: Record<string, string>): Plugin {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DASHBOARD_ROUTE } from '../src/app/config/ids';
+import { DASHBOARD_ROUTE } from '../src/config/ids';
 import type { Benchmark, BenchFigure } from './support/context';
 
 /** Sum of the layout shifts the page has recorded that no input caused. */

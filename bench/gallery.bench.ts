@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/app/config/ids';
-import { buildGalleryContent } from '../src/app/config/pictures';
+import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/config/ids';
+import { buildGalleryContent } from '../src/config/pictures';
 import type { Benchmark, BenchFigure } from './support/context';
 import { rendererMemoryAfterPressure } from './support/rendererMemory';
 

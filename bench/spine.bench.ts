@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DASHBOARD_ROUTE } from '../src/app/config/ids';
+import { DASHBOARD_ROUTE } from '../src/config/ids';
 import { SPLASH_COUNTDOWN_MARK } from '../src/shell/splash/earlySplash';
 import type { Benchmark, BenchFigure } from './support/context';
 import { runLighthouse } from './support/lighthouse';

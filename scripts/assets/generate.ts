@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { buildAppConfig } from '../../src/app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../src/app/config/buildSettings';
+import { buildAppConfig } from '../../src/config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
 import { writeContactSheets } from './contactSheet';
 import { inputsHash, isCurrent, readManifest, writeManifest } from './manifest';
 import { parseOptions, type GenerateOptions } from './options';

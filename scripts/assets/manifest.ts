@@ -15,7 +15,7 @@ export interface Manifest {
 }
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const VARIANT_NAMES = join(HERE, '../../src/app/config/assetVariants.ts');
+const VARIANT_NAMES = join(HERE, '../../src/config/assetVariants.ts');
 
 async function sources(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });

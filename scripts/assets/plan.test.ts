@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../src/app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../src/app/config/buildSettings';
-import { configuredAssets } from '../../src/app/config/lookup';
-import type { AppConfig, ScreenNode } from '../../src/app/config/types';
+import { buildAppConfig } from '../../src/config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
+import { configuredAssets } from '../../src/config/lookup';
+import type { AppConfig, ScreenNode } from '../../src/config/types';
 import { cardArt } from './cards';
 import { planAssets } from './plan';
 import { fullWebpPath, gridSrcSet, gridVariantPath, variantPaths } from './variants';

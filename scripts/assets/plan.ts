@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../src/app/config/types';
-import { configuredAssets } from '../../src/app/config/lookup';
+import type { AppConfig } from '../../src/config/types';
+import { configuredAssets } from '../../src/config/lookup';
 import { hashSeed } from './prng';
 import { STYLE_NAMES, type StyleName } from './styles';
 

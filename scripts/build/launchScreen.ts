@@ -2,9 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { fullWebpPath } from '../../src/app/config/assetVariants';
-import { findScreenNode, resolveCards } from '../../src/app/config/lookup';
-import type { AppConfig } from '../../src/app/config/types';
+import { fullWebpPath } from '../../src/config/assetVariants';
+import { findScreenNode, resolveCards } from '../../src/config/lookup';
+import type { AppConfig } from '../../src/config/types';
 
 const PLACEHOLDER = '__LAUNCH_PLACEHOLDER__';
 const SPLASH_IMAGE = '__SPLASH_IMAGE__';

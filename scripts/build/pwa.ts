@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/gallery/offline/cacheNames';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/config/offline';
 
 const APP_NAME = 'Vantor Wallpapers HD';
 const THEME_COLOR = '#0b141b';

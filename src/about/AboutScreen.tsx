@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import type { TextStyleSpec } from '../app/config/theme/types';
-import type { AboutScreenConfig } from '../app/config/types';
+import type { TextStyleSpec } from '../config/theme/types';
+import type { AboutScreenConfig } from '../config/types';
 import { useAppConfig } from '../shell/config/AppConfigContext';
 import { DEVELOPER_PAGE_NOTICE } from '../shell/links/PreviewNotice';
 import { useOpenExternalUrl } from '../shell/links/useOpenExternalUrl';

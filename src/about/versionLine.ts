@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/config/types';
+import type { AppConfig } from '../config/types';
 
 /** Builder version first, then the app's own. */
 export const versionLine = (config: Pick<AppConfig, 'builderVersion' | 'appVersion'>): string =>

@@ -1,4 +1,4 @@
-import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from './config/types';
+import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable } from '../shell/lazy/preloadable';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';

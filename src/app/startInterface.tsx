@@ -1,14 +1,15 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '../shell/styles/index.css';
-import type { AppConfig } from './config/types';
+import type { AppConfig } from '../config/types';
 import { createPlatformServices } from './platformServices';
 import { prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
 import { RootApp } from '../shell/routes/RootApp';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { startApp } from './startup/startApp';
 import { showNoticeDialog } from '../shell/links/noticeDialog';
-import { registerOfflineSupport } from '../gallery/offline/registerOfflineSupport';
+import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
 
 /** Runs once the page and everything its first screen asked for have loaded. */
 function whenLoaded(run: () => void): void {
@@ -45,7 +46,7 @@ export function startInterface(config: AppConfig): void {
       // network, so they wait until it has loaded.
       whenLoaded(() => {
         prefetchScreens(config).catch(reportError);
-        registerOfflineSupport();
+        registerOfflineSupport({ cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX });
       });
     },
   });

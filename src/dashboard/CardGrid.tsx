@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type CSSProperties } from 'react';
-import type { DashboardCard, TileCard } from '../app/config/types';
+import type { DashboardCard, TileCard } from '../config/types';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';
 import { WEBSITE_NOTICE } from '../shell/links/PreviewNotice';

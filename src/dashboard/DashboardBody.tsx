@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { DashboardCard, DashboardScreenConfig } from '../app/config/types';
+import type { DashboardCard, DashboardScreenConfig } from '../config/types';
 import { ScreenAppBar } from '../shell/scaffold/ScreenAppBar';
 import { CardGrid } from './CardGrid';
 import { ScrollRootContext } from '../shell/scroll/ScrollRootContext';

@@ -1,5 +1,5 @@
-import { resolveCards } from '../app/config/lookup';
-import type { DashboardScreenConfig } from '../app/config/types';
+import { resolveCards } from '../config/lookup';
+import type { DashboardScreenConfig } from '../config/types';
 import { useAppConfig } from '../shell/config/AppConfigContext';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { DashboardBody } from './DashboardBody';

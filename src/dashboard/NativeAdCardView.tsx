@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import type { NativeAdCard } from '../app/config/types';
+import type { NativeAdCard } from '../config/types';
 import { cardFrameStyle } from './cardFrameStyle';
 import { useNativeAdFailed } from './NativeAdFailedNotification';
 import { NativeAdSlot } from './NativeAdSlot';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NativeAdCard } from '../app/config/types';
+import type { NativeAdCard } from '../config/types';
 
 /** Sent up by a native-ad card whose ad failed before any ad had loaded, carrying that very card. */
 export interface NativeAdFailedNotification {

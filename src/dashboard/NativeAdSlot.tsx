@@ -1,4 +1,4 @@
-import type { NativeAdCard } from '../app/config/types';
+import type { NativeAdCard } from '../config/types';
 
 export interface NativeAdSlotProps {
   readonly card: NativeAdCard;

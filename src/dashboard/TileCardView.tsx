@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
-import { fullWebpPath } from '../app/config/assetVariants';
-import { cssColor } from '../app/config/theme/color';
-import type { TextStyleSpec } from '../app/config/theme/types';
-import type { CardTextStyle, TileCard } from '../app/config/types';
+import { fullWebpPath } from '../config/assetVariants';
+import { cssColor } from '../config/theme/color';
+import type { TextStyleSpec } from '../config/theme/types';
+import type { CardTextStyle, TileCard } from '../config/types';
 import { useShellServices } from '../shell/services/ShellServices';
 import { useAppTheme } from '../shell/theme/ThemeContext';
 import { textStyleCss } from '../shell/theme/textStyle';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../app/config/theme/color';
-import type { DashboardCard } from '../app/config/types';
+import { cssColor } from '../config/theme/color';
+import type { DashboardCard } from '../config/types';
 
 /** The card's flat surface: its margin inside the grid cell, its colour and its shape. */
 export function cardFrameStyle(card: DashboardCard): CSSProperties {

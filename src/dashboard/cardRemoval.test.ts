@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../app/config/buildSettings';
-import { resolveCards } from '../app/config/lookup';
-import type { DashboardCard, DashboardScreenConfig } from '../app/config/types';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { resolveCards } from '../config/lookup';
+import type { DashboardCard, DashboardScreenConfig } from '../config/types';
 import { withoutCard } from './cardRemoval';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);

@@ -1,4 +1,4 @@
-import type { DashboardCard } from '../app/config/types';
+import type { DashboardCard } from '../config/types';
 
 /** The list without the given card object, others in their order; equal-looking cards are kept. */
 export function withoutCard(cards: readonly DashboardCard[], card: DashboardCard): readonly DashboardCard[] {

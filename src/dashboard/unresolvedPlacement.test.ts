@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../app/config/buildSettings';
-import { ConfigurationError, resolveCards } from '../app/config/lookup';
-import type { AppConfig, CardPlacement, DashboardScreenConfig } from '../app/config/types';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { ConfigurationError, resolveCards } from '../config/lookup';
+import type { AppConfig, CardPlacement, DashboardScreenConfig } from '../config/types';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 

@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
-import type { GalleryScreenConfig } from '../app/config/types';
+import type { GalleryScreenConfig } from '../config/types';
 import { useCubitState } from '../platform/cubit/useCubit';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';

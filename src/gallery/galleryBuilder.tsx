@@ -1,4 +1,4 @@
-import type { GalleryScreenConfig } from '../app/config/types';
+import type { GalleryScreenConfig } from '../config/types';
 import type { ScreenBuilder } from '../shell/routes/ScreenBuilders';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesContext, type GalleryServices } from './GalleryServices';

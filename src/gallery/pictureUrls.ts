@@ -1,5 +1,5 @@
-import { fullWebpPath, gridSrcSet, GRID_WIDTHS } from '../app/config/assetVariants';
-import type { GalleryPicture } from '../app/config/types';
+import { fullWebpPath, gridSrcSet, GRID_WIDTHS } from '../config/assetVariants';
+import type { GalleryPicture } from '../config/types';
 
 const BASE = import.meta.env.BASE_URL;
 

@@ -1,4 +1,4 @@
-import type { GalleryScreenConfig } from '../app/config/types';
+import type { GalleryScreenConfig } from '../config/types';
 import { EAGER_TILES } from './grid/eagerTiles';
 import { tileSources } from './pictureUrls';
 import { loadPictureViewer } from './viewer/preloadPictureViewer';

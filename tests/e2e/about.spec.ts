@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { STORE_HOST } from '../../src/app/config/ids';
-import { DEVELOPER } from '../../src/app/config/otherApps';
+import { STORE_HOST } from '../../src/config/ids';
+import { DEVELOPER } from '../../src/config/otherApps';
 import { expectLaunchScreenGone, stubStore } from './support/dashboard';
 
 const button = "DEVELOPER'S PAGE (AD)";

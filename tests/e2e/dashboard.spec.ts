@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { GALLERY_ROUTE, STORE_HOST } from '../../src/app/config/ids';
-import { OTHER_APPS } from '../../src/app/config/otherApps';
+import { GALLERY_ROUTE, STORE_HOST } from '../../src/config/ids';
+import { OTHER_APPS } from '../../src/config/otherApps';
 import { DASHBOARD_ROUTE, EXPECTED_CARDS, openDashboard, stubStore } from './support/dashboard';
-import { fullWebpPath } from '../../src/app/config/assetVariants';
+import { fullWebpPath } from '../../src/config/assetVariants';
 
 const VIEWPORT_WIDTH = 412;
 

@@ -1,5 +1,5 @@
 import type { CrashClientOptions, CrashEvent } from '../../platform/crash/definitions';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../config/types';
 
 export const releaseName = (c: AppConfig): string => `${c.appId}+${c.appVersion}+${c.versionCode}@${c.builderVersion}`;
 

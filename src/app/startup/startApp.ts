@@ -3,7 +3,7 @@ import type { CrashReporter } from '../../platform/crash/definitions';
 import { setDebugPrint } from '../../platform/log/debugPrint';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../config/types';
 import { AnalyticsListener } from './AnalyticsListener';
 import { crashClientOptions, scopeTags } from './crashOptions';
 import { installGuardedContext } from './guardedContext';

@@ -1,4 +1,4 @@
-import type { GalleryContent, GalleryPicture } from '../../app/config/types';
+import type { GalleryContent, GalleryPicture } from '../../config/types';
 
 /** One answer of a content source: its items and what the source says about them (a paging position). */
 export class ContentSourceResponse<T, M = never> {

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { GalleryPicture } from '../../app/config/types';
+import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../platform/log/debugPrint';
 import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
 import { EAGER_TILES } from './eagerTiles';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { GalleryPicture } from '../../app/config/types';
+import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';

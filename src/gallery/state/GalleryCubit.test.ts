@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { GalleryPicture } from '../../app/config/types';
+import type { GalleryPicture } from '../../config/types';
 import { setDebugPrint } from '../../platform/log/debugPrint';
 import { FakeConnectivity } from '../../platform/network/fake';
 import { NetworkTimeoutError, SocketError } from '../../platform/network/errors';

@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/config/types';
+import type { GalleryPicture } from '../../config/types';
 import { Cubit } from '../../platform/cubit/cubit';
 import { debugPrint } from '../../platform/log/debugPrint';
 import type { ConnectivityService } from '../../platform/network/definitions';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { GalleryPicture, GalleryScreenConfig } from '../../app/config/types';
+import type { GalleryPicture, GalleryScreenConfig } from '../../config/types';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
 import { openPhotoSwipeGallery } from '../../platform/viewer/web';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
-import type { GalleryScreenConfig } from '../../app/config/types';
+import type { GalleryScreenConfig } from '../../config/types';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { useThemeStyle } from '../../shell/theme/useThemeStyle';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../app/config/buildSettings';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { UnknownFontFamilyError } from './definitions';
 import { knownFontFamilies, webFontService } from './web';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../config/types';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import type { IconRef } from '../../app/config/types';
+import type { IconRef } from '../../config/types';
 import { glyphSvg } from './glyphs';
 
 interface IconProps {

@@ -13,7 +13,7 @@ import arrowsAltV from '@fortawesome/fontawesome-free/svgs/solid/arrows-alt-v.sv
 import images from '@fortawesome/fontawesome-free/svgs/solid/images.svg?raw';
 import faInfo from '@fortawesome/fontawesome-free/svgs/solid/info.svg?raw';
 import th from '@fortawesome/fontawesome-free/svgs/solid/th.svg?raw';
-import type { IconRef } from '../../app/config/types';
+import type { IconRef } from '../../config/types';
 
 /** SVG markup of every glyph the app draws, by font and code point. */
 const MATERIAL: Readonly<Record<number, string>> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../app/config/buildSettings';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { ConcurrentModificationError, NavigationDispatcher, type NavigationListener } from './NavigationDispatcher';
 
 const [firstNode] = buildAppConfig(DEFAULT_BUILD_SETTINGS).screens;

@@ -1,4 +1,4 @@
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../config/types';
 
 /** Told of every navigation between configured screens; may take one over and let it proceed later. */
 export interface NavigationListener {

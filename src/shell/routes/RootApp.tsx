@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import type { AppConfig, ScreenConfig } from '../../app/config/types';
+import type { AppConfig, ScreenConfig } from '../../config/types';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { runLaunchNoticeStep } from '../launch/launchNotice';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';
@@ -11,7 +11,7 @@ import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from '../scaffo
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { handOverLaunchScreen } from '../splash/launchScreen';
 import { SplashPage } from '../splash/SplashPage';
-import { SPLASH_ROUTE } from '../../app/config/ids';
+import { SPLASH_ROUTE } from '../../config/ids';
 import { ThemeContext } from '../theme/ThemeContext';
 import { themeCssVariables } from '../theme/cssVariables';
 import { PageErrorBoundary } from './PageErrorBoundary';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenConfig, ScreenKind } from '../../app/config/types';
+import type { ScreenConfig, ScreenKind } from '../../config/types';
 
 type ScreenOf<K extends ScreenKind> = Extract<ScreenConfig, { kind: K }>;
 

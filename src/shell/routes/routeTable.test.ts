@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../app/config/buildSettings';
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../app/config/ids';
-import type { AppConfig } from '../../app/config/types';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../config/ids';
+import type { AppConfig } from '../../config/types';
 import { buildRouteTable, initialRoute, pathMatcher } from './routeTable';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);

@@ -1,6 +1,6 @@
-import { screenByRoute } from '../../app/config/lookup';
-import { SPLASH_ROUTE } from '../../app/config/ids';
-import type { AppConfig, ScreenConfig } from '../../app/config/types';
+import { screenByRoute } from '../../config/lookup';
+import { SPLASH_ROUTE } from '../../config/ids';
+import type { AppConfig, ScreenConfig } from '../../config/types';
 
 export type RouteEntry =
   | { readonly kind: 'screen'; readonly route: string; readonly screen: ScreenConfig }

@@ -1,8 +1,8 @@
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../app/config/theme/color';
-import { buildDrawerTheme } from '../../app/config/theme/deriveTheme';
-import { ABOUT_ROUTE } from '../../app/config/ids';
+import { cssColor } from '../../config/theme/color';
+import { buildDrawerTheme } from '../../config/theme/deriveTheme';
+import { ABOUT_ROUTE } from '../../config/ids';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
 import { materialIcon } from '../icons/glyphs';

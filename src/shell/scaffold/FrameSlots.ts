@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../config/types';
 
 /** What the frame shows of other subsystems, filled in by the composition root. */
 export interface FrameSlots {

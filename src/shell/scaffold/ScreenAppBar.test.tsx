@@ -1,10 +1,10 @@
 import { render, screen as view } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../app/config/buildSettings';
-import { screenByRoute } from '../../app/config/lookup';
-import type { NavigationStyle, ScreenConfig } from '../../app/config/types';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
+import { screenByRoute } from '../../config/lookup';
+import type { NavigationStyle, ScreenConfig } from '../../config/types';
 import { webFontService } from '../../platform/fonts/web';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { AppConfigContext } from '../config/AppConfigContext';

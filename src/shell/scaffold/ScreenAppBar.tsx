@@ -12,9 +12,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useId, useState, type CSSProperties } from 'react';
-import { appBarColor } from '../../app/config/theme/deriveTheme';
-import { isOpaque } from '../../app/config/theme/color';
-import type { AppBarAction, ScreenConfig } from '../../app/config/types';
+import { appBarColor } from '../../config/theme/deriveTheme';
+import { isOpaque } from '../../config/theme/color';
+import type { AppBarAction, ScreenConfig } from '../../config/types';
 import { Icon } from '../icons/Icon';
 import { usePageStack, type PageStack } from '../navigation/pageStack';
 import { useShellServices } from '../services/ShellServices';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useId, type ReactNode } from 'react';
-import type { ScreenConfig } from '../../app/config/types';
+import type { ScreenConfig } from '../../config/types';
 import { useAppConfig } from '../config/AppConfigContext';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useThemeStyle } from '../theme/useThemeStyle';

@@ -1,7 +1,7 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
-import { cssColor } from '../../app/config/theme/color';
-import type { ScreenConfig, SplashConfig } from '../../app/config/types';
+import { cssColor } from '../../config/theme/color';
+import type { ScreenConfig, SplashConfig } from '../../config/types';
 import { useNavigationDispatcher } from '../navigation/NavigationContext';
 import { usePageStack } from '../navigation/pageStack';
 import { handOverLaunchScreen } from './launchScreen';

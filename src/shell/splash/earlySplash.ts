@@ -1,4 +1,4 @@
-import type { SplashConfig } from '../../app/config/types';
+import type { SplashConfig } from '../../config/types';
 import { browserClock, drawDuration, SplashCountdown } from './SplashCountdown';
 
 export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';

@@ -1,4 +1,4 @@
-import type { SplashConfig } from '../../app/config/types';
+import type { SplashConfig } from '../../config/types';
 
 type Geometry = Pick<SplashConfig, 'imageWidth' | 'imageHeight' | 'indicatorX' | 'indicatorY'>;
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppTheme } from '../../app/config/theme/types';
+import type { AppTheme } from '../../config/theme/types';
 
 export const ThemeContext = createContext<AppTheme | null>(null);
 

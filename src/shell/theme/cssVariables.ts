@@ -1,6 +1,6 @@
-import { appBarColor } from '../../app/config/theme/deriveTheme';
-import { cssColor, isOpaque } from '../../app/config/theme/color';
-import type { AppTheme } from '../../app/config/theme/types';
+import { appBarColor } from '../../config/theme/deriveTheme';
+import { cssColor, isOpaque } from '../../config/theme/color';
+import type { AppTheme } from '../../config/theme/types';
 import type { FontService } from '../../platform/fonts/definitions';
 
 /** The theme as CSS custom properties, for the UI toolkit and the app's own styles. */

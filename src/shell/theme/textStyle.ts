@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../app/config/theme/color';
-import type { TextStyleSpec } from '../../app/config/theme/types';
+import { cssColor } from '../../config/theme/color';
+import type { TextStyleSpec } from '../../config/theme/types';
 import type { FontService } from '../../platform/fonts/definitions';
 
 /** CSS for a configured text style; an unknown font family fails here, as a configuration error. */

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
-import type { AppTheme } from '../../app/config/theme/types';
+import type { AppTheme } from '../../config/theme/types';
 import { useShellServices } from '../services/ShellServices';
 import { themeCssVariables } from './cssVariables';
 

@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, STORE_HOST } from '../../../src/app/config/ids';
-import { OTHER_APPS } from '../../../src/app/config/otherApps';
+import { DASHBOARD_ROUTE, STORE_HOST } from '../../../src/config/ids';
+import { OTHER_APPS } from '../../../src/config/otherApps';
 
 export { DASHBOARD_ROUTE };
 

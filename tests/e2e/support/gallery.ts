@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { GALLERY_ROUTE } from '../../../src/app/config/ids';
+import { GALLERY_ROUTE } from '../../../src/config/ids';
 
 export { GALLERY_ROUTE };
 export const PICTURE_COUNT = 198;

@@ -1,5 +1,1 @@
-export {
-  ABOUT_ROUTE as ABOUT,
-  DASHBOARD_ROUTE as DASHBOARD,
-  GALLERY_ROUTE as GALLERY,
-} from '../../../src/app/config/ids';
+export { ABOUT_ROUTE as ABOUT, DASHBOARD_ROUTE as DASHBOARD, GALLERY_ROUTE as GALLERY } from '../../../src/config/ids';

@@ -1,0 +1,7 @@
+import { ASSETS_DIR } from './ids';
+
+/** The offline cache that keeps the app's pictures; the build's worker and the page both name it. */
+export const PICTURE_CACHE = 'pictures';
+
+/** Where the app's pictures are served from. */
+export const PICTURE_PATH_PREFIX = `/${ASSETS_DIR}/`;
