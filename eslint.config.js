@@ -3,7 +3,55 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const platformOnly = ['@capacitor/*', '@capacitor-community/*', '@sentry/*', 'photoswipe', 'photoswipe/*', 'cropperjs'];
+const PLATFORM_LIBRARIES = ['@capacitor', '@capacitor-community', '@sentry', 'photoswipe', 'cropperjs'];
+const platformLibrary = `^(${PLATFORM_LIBRARIES.join('|')})(/|$)`;
+
+/**
+ * Which top-level folders of src/ each folder may import. Layers run app > screens > ads, rating > shell >
+ * reporting > config > ui, platform; siblings never import each other.
+ */
+const SCREENS = ['dashboard', 'about', 'gallery'];
+const MAY_IMPORT = {
+  platform: [],
+  ui: ['platform'],
+  config: [],
+  reporting: ['config', 'platform'],
+  shell: ['config', 'reporting', 'ui', 'platform'],
+  ads: ['shell', 'reporting', 'config', 'ui', 'platform'],
+  rating: ['shell', 'reporting', 'config', 'ui', 'platform'],
+  ...Object.fromEntries(SCREENS.map((screen) => [screen, ['shell', 'ads', 'config', 'ui', 'platform']])),
+};
+const TYPES_ONLY = { config: ['platform'] };
+const FOLDERS = [...Object.keys(MAY_IMPORT), 'app'];
+
+/** A relative import that leaves the folder and reaches `folder`. */
+const reaches = (folder) => `^(\\.\\./)+${folder}(/|$)`;
+
+function layerRules(folder) {
+  const forbidden = FOLDERS.filter((other) => other !== folder && !MAY_IMPORT[folder].includes(other));
+  const typesOnly = TYPES_ONLY[folder] ?? [];
+  const layerPatterns = forbidden.map((other) => ({
+    regex: reaches(other),
+    // The configuration record may name platform types, nothing more.
+    allowTypeImports: typesOnly.includes(other),
+    message: `${folder}/ may not import ${other}/: imports run downwards only.`,
+  }));
+  const libraries =
+    folder === 'platform'
+      ? []
+      : [{ regex: platformLibrary, message: 'Platform libraries are reached through src/platform.' }];
+  const dynamic = [...(folder === 'platform' ? [] : [platformLibrary]), ...forbidden.map(reaches)].map((regex) => ({
+    selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+    message: 'This dynamic import crosses a layer boundary.',
+  }));
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...layerPatterns, ...libraries] }],
+      'no-restricted-syntax': ['error', ...dynamic],
+    },
+  };
+}
 
 export default tseslint.config(
   {
@@ -23,26 +71,61 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser },
+      parserOptions: {
+        project: ['./tsconfig.app.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  ...FOLDERS.filter((folder) => folder !== 'app').map(layerRules),
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: platformOnly, message: 'Platform libraries are reached through src/platform.' }] },
+        { patterns: [{ regex: platformLibrary, message: 'Platform libraries are reached through src/platform.' }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/${platformLibrary.replaceAll('/', '\\/')}/]`,
+          message: 'Platform libraries are reached through src/platform.',
+        },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'scripts/**', 'tests/**', 'bench/**', '*.config.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Build tools may read the configuration record, nothing else of the app.
+    files: ['scripts/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+src/(?!config/)', message: 'scripts/ may import src/config only.' }] },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'tests/**', 'bench/**', '*.config.{ts,js}'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     // Playwright fixtures hand their value to a callback named `use`; they are not React hooks.
     files: ['tests/e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['eslint.config.js'],
+    ...tseslint.configs.disableTypeChecked,
   },
 );

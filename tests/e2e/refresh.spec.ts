@@ -36,7 +36,8 @@ test('pulling the grid down at its top refreshes it and leaves the grid in place
   await expect(page.locator('ion-refresher.refresher-refreshing')).toHaveCount(0);
   await expect(tiles).toHaveCount(198);
   const top = await page.evaluate(async () => {
-    const content = document.querySelector('.gallery-content') as HTMLIonContentElement;
+    const content = document.querySelector<HTMLIonContentElement>('.gallery-content');
+    if (!content) return -1;
     return (await content.getScrollElement()).scrollTop;
   });
   expect(top).toBe(0);

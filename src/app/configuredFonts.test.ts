@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
-import { UnknownFontFamilyError } from './definitions';
-import { knownFontFamilies, webFontService } from './web';
+import { buildAppConfig } from '../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
+import { UnknownFontFamilyError } from '../platform/fonts/definitions';
+import { knownFontFamilies, webFontService } from '../platform/fonts/web';
 
 /** Every text font family named anywhere in the record (icons name their icon fonts, drawn as glyphs). */
 function familiesIn(value: unknown, found = new Set<string>()): Set<string> {
