@@ -4,6 +4,7 @@ import { APP_PORT, APP_URL, RECEIVER_PORT } from './tests/e2e/support/ports';
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -21,7 +22,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
+      command: `node_modules/.bin/vite preview --configLoader runner --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
     },

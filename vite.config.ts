@@ -3,6 +3,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/build/csp';
 import { pwaPlugins } from './scripts/build/pwa';
 import { launchScreenPlugin } from './scripts/build/launchScreen';
+import { pageIdentityPlugin } from './scripts/build/pageIdentity';
+import { appIdentity } from './src/config/appIdentity';
 import { buildAppConfig } from './src/config/buildAppConfig';
 import { readBuildSettings } from './src/config/buildSettings';
 
@@ -26,12 +28,15 @@ function cspPlugin(env: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const config = buildAppConfig(readBuildSettings(env));
+  const identity = appIdentity(config);
   return {
     plugins: [
       react(),
+      pageIdentityPlugin(identity),
       cspPlugin(env),
-      launchScreenPlugin(buildAppConfig(readBuildSettings(env)), 'public'),
-      pwaPlugins(),
+      launchScreenPlugin(config, 'public'),
+      pwaPlugins(identity),
     ],
     build: {
       target: 'es2022',

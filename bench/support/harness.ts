@@ -23,7 +23,7 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 export async function servePreview(): Promise<{ url: string; stop: () => void }> {
   const child: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--port', String(BENCH_PORT), '--strictPort', '--bypass-lock'],
+    ['preview', '--configLoader', 'runner', '--port', String(BENCH_PORT), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${BENCH_PORT}`;

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { AppIdentity } from '../../src/config/appIdentity';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/config/offline';
 
-const APP_NAME = 'Vantor Wallpapers HD';
-const THEME_COLOR = '#0b141b';
 const ICON_SIZES = [192, 512] as const;
 const iconName = (size: number) => `pwa-icon-${size}.png`;
 
@@ -35,7 +34,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
  * opens every route offline, precaches the shell (code, styles, page, fonts, splash and card pictures),
  * and keeps every gallery picture it has fetched, cache-first.
  */
-export function pwaPlugins(): Plugin[] {
+export function pwaPlugins(identity: AppIdentity): Plugin[] {
   return [
     pwaIcons(),
     ...VitePWA({
@@ -43,15 +42,15 @@ export function pwaPlugins(): Plugin[] {
       // The app registers the worker itself (registerOfflineSupport).
       injectRegister: false,
       manifest: {
-        name: APP_NAME,
-        short_name: APP_NAME,
-        description: 'A collection of 198 HD phone wallpapers.',
+        name: identity.name,
+        short_name: identity.name,
+        description: identity.description,
         start_url: '/',
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        background_color: THEME_COLOR,
-        theme_color: THEME_COLOR,
+        background_color: identity.backgroundColor,
+        theme_color: identity.themeColor,
         icons: [
           ...ICON_SIZES.map((size) => ({ src: `/${iconName(size)}`, sizes: `${size}x${size}`, type: 'image/png' })),
           { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },

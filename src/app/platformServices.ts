@@ -6,7 +6,7 @@ import type { FontService } from '../platform/fonts/definitions';
 import { webFontService } from '../platform/fonts/web';
 import type { UrlLauncher } from '../platform/launcher/definitions';
 import { nativeUrlLauncher } from '../platform/launcher/native';
-import { webUrlLauncher } from '../platform/launcher/web';
+import { createWebUrlLauncher } from '../platform/launcher/web';
 import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
 import type { PreferenceStore } from '../platform/preferences/definitions';
 import { openPreferenceStore } from '../platform/preferences/store';
@@ -29,7 +29,7 @@ export function createPlatformServices(): PlatformServices {
     crash: sentryCrashReporter,
     analytics: new SessionAnalyticsChannel(),
     fonts: webFontService,
-    launcher: native ? nativeUrlLauncher : webUrlLauncher,
+    launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),
     preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
   };
 }

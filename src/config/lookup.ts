@@ -1,3 +1,4 @@
+import type { AppTheme } from './theme/types';
 import type { AppConfig, DashboardCard, DashboardScreenConfig, ScreenConfig, ScreenNode } from './types';
 
 export class ConfigurationError extends Error {
@@ -14,6 +15,9 @@ export function screenByRoute(config: AppConfig, route: string): ScreenConfig {
   if (!node) throw new ConfigurationError(`No screen is configured for the route "${route}"`);
   return node.screen;
 }
+
+/** The theme a screen is drawn in: its own, or the app's. */
+export const screenTheme = (config: AppConfig, screen: ScreenConfig): AppTheme => screen.theme ?? config.theme;
 
 const resolved = new WeakMap<DashboardScreenConfig, readonly DashboardCard[]>();
 

@@ -1,3 +1,4 @@
+import { screenTheme } from '../config/lookup';
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
@@ -25,7 +26,7 @@ interface GalleryScreenProps {
 export function GalleryScreen({ screen }: GalleryScreenProps) {
   const { network } = useGalleryServices();
   const config = useAppConfig();
-  const theme = screen.theme ?? config.theme;
+  const theme = screenTheme(config, screen);
   const cubit = useMemo(
     () => new GalleryCubit(new BuiltInContentSource(screen.content), network),
     [screen.content, network],

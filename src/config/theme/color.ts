@@ -35,3 +35,8 @@ export function cssColor(c: Argb): string {
   const rgb = `${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}`;
   return a === 0xff ? `rgb(${rgb})` : `rgba(${rgb}, ${+(a / 255).toFixed(3)})`;
 }
+
+/** The colour as "#rrggbb", its alpha dropped: the form page metadata and manifests take. */
+export function hexColor(c: Argb): string {
+  return `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
+}

@@ -91,18 +91,19 @@ describe('GalleryCubit failures', () => {
       'an empty answer',
       [] as GalleryPicture[],
       { title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' },
-      false,
+      '',
     ],
-    ['a time-out', new NetworkTimeoutError('slow'), NETWORK, false],
-    ['a socket error', new SocketError('refused'), NETWORK, false],
-    ['a fetch TypeError', new TypeError('Failed to fetch'), NETWORK, false],
-    ['any other error', new RangeError('bad data'), OTHER, true],
+    ['a time-out', new NetworkTimeoutError('slow'), NETWORK, ''],
+    ['a socket error', new SocketError('refused'), NETWORK, ''],
+    ['any other error', new RangeError('bad data'), OTHER, 'RangeError: bad data'],
+    // A programming error in a source is no network failure, even one that fetch also uses.
+    ['a TypeError of the source', new TypeError('items is undefined'), OTHER, 'TypeError: items is undefined'],
   ])('load with %s shows the message panel and starts no watch', async (_name, answer, texts, logs) => {
     const { cubit, states, connectivity } = setUp(new QueuedSource(answer));
     await cubit.load();
     expect(states).toEqual([{ kind: 'GalleryLoading' }, { kind: 'GalleryMessage', ...texts }]);
     expect(connectivity.subscriptions).toBe(0);
-    expect(logged).toEqual(logs ? ['RangeError: bad data'] : []);
+    expect(logged).toEqual(logs ? [logs] : []);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { screenTheme } from '../../config/lookup';
 import { IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import type { GalleryScreenConfig } from '../../config/types';
@@ -20,7 +21,7 @@ const PictureViewer = pictureViewer.Component;
 export function PictureViewerPage({ screen }: { readonly screen: GalleryScreenConfig }) {
   const { index } = useParams();
   const config = useAppConfig();
-  const theme = screen.theme ?? config.theme;
+  const theme = screenTheme(config, screen);
   const style = useThemeStyle(theme);
   const pictures = screen.content.pictures;
   // Opened straight from its address, the viewer is the first page drawn.

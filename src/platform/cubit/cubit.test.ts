@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
+import { deepEqual } from './equality';
 
 class Counter extends Cubit<{ n: number; tags: string[] }> {
   set(n: number, tags: string[] = []) {
@@ -33,5 +34,40 @@ describe('Cubit', () => {
     expect(seen).toEqual([1]);
     expect(c.state.n).toBe(2);
     expect(c.isClosed).toBe(true);
+  });
+
+  it('adds no listener after close', () => {
+    const c = new Counter({ n: 0, tags: [] });
+    c.close();
+    const listener = vi.fn();
+    const off = c.subscribe(listener);
+    c.set(1);
+    off();
+    expect(listener).not.toHaveBeenCalled();
+    expect(c.listenerCount).toBe(0);
+  });
+});
+
+describe('deepEqual', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal dates', new Date(1000), new Date(1000), true],
+    ['different dates', new Date(1000), new Date(2000), false],
+    ['invalid dates', new Date(Number.NaN), new Date(Number.NaN), true],
+    ['maps with equal entries', new Map([['a', { x: 1 }]]), new Map([['a', { x: 1 }]]), true],
+    ['maps with different values', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    ['maps with different keys', new Map([['a', 1]]), new Map([['b', 1]]), false],
+    ['sets with equal members', new Set([1, 2]), new Set([2, 1]), true],
+    ['sets with different members', new Set([1, 2]), new Set([1, 3]), false],
+    ['sets of equal objects', new Set([{ a: 1 }, { a: 2 }]), new Set([{ a: 2 }, { a: 1 }]), true],
+    ['sets of different objects', new Set([{ a: 1 }, { a: 1 }]), new Set([{ a: 1 }, { a: 2 }]), false],
+    ['a map and an object', new Map(), {}, false],
+    [
+      'nested in plain data',
+      { at: new Date(5), seen: new Set(['x']) },
+      { at: new Date(5), seen: new Set(['x']) },
+      true,
+    ],
+  ])('%s', (_name, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
   });
 });

@@ -20,6 +20,11 @@ export class Cubit<S> {
     return this.#state;
   }
 
+  /** How many listeners are kept: none once closed, so a closed holder pins nothing. */
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
   get isClosed(): boolean {
     return this.#closed;
   }
@@ -32,7 +37,9 @@ export class Cubit<S> {
     for (const listener of [...this.#listeners]) listener(next);
   }
 
+  /** After close a new listener is never added: it would only be kept alive, never called. */
   subscribe(listener: Listener<S>): () => void {
+    if (this.#closed) return () => undefined;
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }

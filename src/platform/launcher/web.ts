@@ -10,11 +10,19 @@ function isWebAddress(url: string): boolean {
   }
 }
 
-export const webUrlLauncher: UrlLauncher = {
-  canOpen: (url) => Promise.resolve(isWebAddress(url)),
-  open: (url) => {
-    // With noopener the browser hands back no window, so there is nothing more to learn from the call.
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return Promise.resolve(true);
-  },
-};
+/**
+ * The browser's launcher. `noopener` would hand back no window, leaving nothing to answer with, so the tab
+ * opens blank, loses its link to this page, and only then goes to the URL.
+ */
+export function createWebUrlLauncher(target: Pick<Window, 'open'>): UrlLauncher {
+  return {
+    canOpen: (url) => Promise.resolve(isWebAddress(url)),
+    open: (url) => {
+      const tab = target.open('about:blank', '_blank');
+      if (!tab) return Promise.resolve(false);
+      tab.opener = null;
+      tab.location.replace(url);
+      return Promise.resolve(true);
+    },
+  };
+}

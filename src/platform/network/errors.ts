@@ -9,10 +9,9 @@ export class SocketError extends Error {
 }
 
 /**
- * Whether an error is a network failure: a time-out or a socket-level failure. `fetch` reports a network
- * failure as a `TypeError` and an aborted time-out as a "TimeoutError" `DOMException`.
+ * Whether an error is a network failure: a time-out or a socket-level failure. Only the network layer
+ * raises these (see `fetchOrFail`), so an error of the app's own code is never taken for one.
  */
 export function isNetworkFailure(error: unknown): boolean {
-  if (error instanceof NetworkTimeoutError || error instanceof SocketError || error instanceof TypeError) return true;
-  return error instanceof DOMException && error.name === 'TimeoutError';
+  return error instanceof NetworkTimeoutError || error instanceof SocketError;
 }

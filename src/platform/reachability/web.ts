@@ -1,4 +1,4 @@
-import { NetworkTimeoutError, SocketError } from '../network/errors';
+import { fetchOrFail } from '../network/fetch';
 import { probedAddress, type HostResolver } from './definitions';
 
 const TIMEOUT_MS = 4000;
@@ -12,14 +12,7 @@ export function createWebHostResolver(probePath = '/favicon.svg', timeoutMs = TI
     async lookup() {
       const url = new URL(probePath, location.origin);
       url.searchParams.set('_probe', String(Date.now()));
-      try {
-        await fetch(url, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(timeoutMs) });
-      } catch (error) {
-        if (error instanceof DOMException && error.name === 'TimeoutError') {
-          throw new NetworkTimeoutError(`No answer from ${url.origin} in ${timeoutMs} ms`);
-        }
-        throw new SocketError(`${url.origin} cannot be reached: ${String(error)}`);
-      }
+      await fetchOrFail(url, { method: 'HEAD', cache: 'no-store', timeoutMs });
       return [probedAddress(url.host)];
     },
   };

@@ -1,3 +1,4 @@
+import { screenTheme } from '../../config/lookup';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useId, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/types';
@@ -24,7 +25,7 @@ interface ScreenScaffoldProps {
 export function ScreenScaffold({ screen, layout = 'content', contentClassName, children }: ScreenScaffoldProps) {
   const config = useAppConfig();
   const slots = useFrameSlots();
-  const theme = screen.theme ?? config.theme;
+  const theme = screenTheme(config, screen);
   const style = useThemeStyle(theme);
   const contentId = `content-${useId().replace(/:/g, '')}`;
 

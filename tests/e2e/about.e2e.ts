@@ -37,7 +37,6 @@ test("the developer's page button opens the developer's store page", async ({ pa
   const tab = context.waitForEvent('page');
   await page.getByRole('button', { name: button, exact: true }).click();
   const store = await tab;
-  await store.waitForLoadState();
-  expect(store.url()).toBe(`${STORE_HOST}/store/apps/dev?id=${DEVELOPER.storeId}`);
+  await store.waitForURL(`${STORE_HOST}/store/apps/dev?id=${DEVELOPER.storeId}`);
   await expect(page).toHaveURL(/\/about$/);
 });

@@ -104,8 +104,7 @@ for (const app of [OTHER_APPS[0], OTHER_APPS[OTHER_APPS.length - 1]]) {
     const tab = context.waitForEvent('page');
     await dashboard.getByRole('button', { name: `${app.storeTitle} at Play Store` }).click();
     const store = await tab;
-    await store.waitForLoadState();
-    expect(store.url()).toBe(`${STORE_HOST}/store/apps/details?id=${app.packageName}`);
+    await store.waitForURL(`${STORE_HOST}/store/apps/details?id=${app.packageName}`);
     await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
   });
 }
