@@ -1,7 +1,6 @@
 import type { AnalyticsChannel } from '../platform/analytics/definitions';
 import { SessionAnalyticsChannel } from '../platform/analytics/web';
-import type { CrashReporter } from '../platform/crash/definitions';
-import { sentryCrashReporter } from '../platform/crash/sentry';
+import { DeferredCrashReporter } from '../platform/crash/deferred';
 import type { FontService } from '../platform/fonts/definitions';
 import { webFontService } from '../platform/fonts/web';
 import type { UrlLauncher } from '../platform/launcher/definitions';
@@ -15,7 +14,8 @@ import { once } from './once';
 
 /** The platform implementations this process runs with. */
 export interface PlatformServices {
-  readonly crash: CrashReporter;
+  /** Started at once; the real client's code loads when `activate` is called, once the first screen is idle. */
+  readonly crash: DeferredCrashReporter;
   readonly analytics: AnalyticsChannel;
   readonly fonts: FontService;
   readonly launcher: UrlLauncher;
@@ -26,7 +26,7 @@ export interface PlatformServices {
 export function createPlatformServices(): PlatformServices {
   const native = isNativePlatform();
   return {
-    crash: sentryCrashReporter,
+    crash: new DeferredCrashReporter(async () => (await import('../platform/crash/sentry')).sentryCrashReporter),
     analytics: new SessionAnalyticsChannel(),
     fonts: webFontService,
     launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),

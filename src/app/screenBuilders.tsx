@@ -39,3 +39,13 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
   const galleryModule = await loadGallery();
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }
+
+/** Makes ready the code of the screen at an address, so that its pre-rendered frame hydrates as it is. */
+export async function preloadScreenAt(config: AppConfig, path: string): Promise<void> {
+  for (const node of config.screens) {
+    const { route, kind } = node.screen;
+    if (path === route && kind === 'about') await about.preload();
+    else if (path === route && kind === 'gallery') await galleryGrid.preload();
+    else if (path.startsWith(`${route}/`) && kind === 'gallery') await pictureViewer.preload();
+  }
+}

@@ -1,15 +1,17 @@
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { startTransition, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router-dom';
 import '../shell/styles/index.css';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
 import type { AppConfig } from '../config/types';
-import { createPlatformServices } from './platformServices';
-import { prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
+import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
+import { showNoticeDialog } from '../shell/links/noticeDialog';
 import { RootApp } from '../shell/routes/RootApp';
 import type { ShellServices } from '../shell/services/ShellServices';
+import { createPlatformServices } from './platformServices';
+import { preloadScreenAt, prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
+import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
-import { showNoticeDialog } from '../shell/links/noticeDialog';
-import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
 
 /** Runs once the page and everything its first screen asked for have loaded. */
 function whenLoaded(run: () => void): void {
@@ -17,12 +19,26 @@ function whenLoaded(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
-/** Everything after the first script: the UI toolkit, the crash client, the root. */
-export function startInterface(config: AppConfig): void {
+/** Runs once the browser has painted what it has now: the pre-rendered first screen. */
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => window.setTimeout(run, 0));
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 4000 });
+  else window.setTimeout(run, 2000);
+}
+
+const Router = ({ children }: { readonly children: ReactNode }) => <BrowserRouter>{children}</BrowserRouter>;
+
+/** Everything after the first script: the crash client's stand-in, the root, then what can wait. */
+export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
   const platform = createPlatformServices();
   void startApp({
     window,
-    initToolkit: () => setupIonicReact({ mode: 'md' }),
+    earlyGuard,
+    // The page stack keeps each page's scroll position itself.
+    initToolkit: () => (history.scrollRestoration = 'manual'),
     buildConfig: () => config,
     crash: platform.crash,
     analytics: platform.analytics,
@@ -39,14 +55,32 @@ export function startInterface(config: AppConfig): void {
       };
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      createRoot(container, { onUncaughtError: reportError, onCaughtError: reportError }).render(
-        <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} />,
+      const app = (
+        <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} router={Router} />
       );
-      // The other screens' code and the worker's precache would compete with the first screen for the
-      // network, so they wait until it has loaded.
+      const options = {
+        onUncaughtError: reportError,
+        onCaughtError: reportError,
+        onRecoverableError: (error: unknown) => {
+          // A first frame that differs from the pre-rendered one is a fault to fix, not a warning.
+          console.error(error);
+          reportError(error);
+        },
+      };
+      if (container.dataset.prerendered !== undefined) {
+        // The screen is already on the page: its code is made ready, then it comes alive after the paint.
+        void preloadScreenAt(config, location.pathname).then(() =>
+          afterFirstPaint(() => startTransition(() => void hydrateRoot(container, app, options))),
+        );
+      } else {
+        createRoot(container, options).render(app);
+      }
+      // The other screens' code, the worker's precache and the crash client's code would compete with the
+      // first screen for the network and the processor, so they wait until it has loaded.
       whenLoaded(() => {
         prefetchScreens(config).catch(reportError);
         registerOfflineSupport({ cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX });
+        whenIdle(() => void platform.crash.activate().catch(() => undefined));
       });
     },
   });

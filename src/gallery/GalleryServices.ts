@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../ui/context/requiredContext';
 import type { GalleryNetwork } from './state/GalleryCubit';
 
 /** What the gallery needs from the platform, chosen by the composition root. */
@@ -6,10 +6,7 @@ export interface GalleryServices {
   readonly network: GalleryNetwork;
 }
 
-export const GalleryServicesContext = createContext<GalleryServices | null>(null);
+const galleryServices = requiredContext<GalleryServices>('GalleryServices');
 
-export function useGalleryServices(): GalleryServices {
-  const services = useContext(GalleryServicesContext);
-  if (!services) throw new Error('No initialized');
-  return services;
-}
+export const GalleryServicesContext = galleryServices.Context;
+export const useGalleryServices = galleryServices.use;

@@ -6,10 +6,13 @@ import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatche
 import type { AppConfig } from '../../config/types';
 import { AnalyticsListener } from './AnalyticsListener';
 import { crashClientOptions, scopeTags } from './crashOptions';
+import type { EarlyGuard } from './earlyGuard';
 import { installGuardedContext } from './guardedContext';
 
 export interface StartDependencies {
   readonly window: Window;
+  /** The first script's guard, whose held errors go to the crash client once this start-up's guard is on. */
+  readonly earlyGuard?: EarlyGuard;
   readonly initToolkit: () => void;
   readonly buildConfig: () => AppConfig;
   readonly crash: CrashReporter;
@@ -35,6 +38,7 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const capture = (error: unknown) => deps.crash.captureException(error);
   const reportError = (error: unknown) => void capture(error);
   installGuardedContext(deps.window, capture);
+  deps.earlyGuard?.handOver(capture);
   const app: StartedApp = { config, dispatcher, reportError };
 
   const appRunner = () => {

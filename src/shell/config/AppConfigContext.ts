@@ -1,11 +1,8 @@
-import { createContext, useContext } from 'react';
 import type { AppConfig } from '../../config/types';
+import { requiredContext } from '../../ui/context/requiredContext';
 
-export const AppConfigContext = createContext<AppConfig | null>(null);
+const appConfig = requiredContext<AppConfig>('AppConfig');
 
 /** The one configuration record, held by the root. */
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('No initialized');
-  return config;
-}
+export const AppConfigContext = appConfig.Context;
+export const useAppConfig = appConfig.use;

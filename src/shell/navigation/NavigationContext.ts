@@ -1,10 +1,7 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../../ui/context/requiredContext';
 import type { NavigationDispatcher } from './NavigationDispatcher';
 
-export const NavigationDispatcherContext = createContext<NavigationDispatcher | null>(null);
+const dispatcher = requiredContext<NavigationDispatcher>('NavigationDispatcher');
 
-export function useNavigationDispatcher(): NavigationDispatcher {
-  const dispatcher = useContext(NavigationDispatcherContext);
-  if (!dispatcher) throw new Error('No initialized');
-  return dispatcher;
-}
+export const NavigationDispatcherContext = dispatcher.Context;
+export const useNavigationDispatcher = dispatcher.use;

@@ -1,4 +1,3 @@
-import { IonButton, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 interface Props {
@@ -22,14 +21,14 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <IonPage className="page-error">
+      <div className="page-error">
         <div className="page-error__panel" role="alert">
           <p>This screen could not be shown.</p>
-          <IonButton fill="outline" onClick={this.props.onRecover}>
+          <button type="button" className="page-error__button" onClick={this.props.onRecover}>
             Back to start
-          </IonButton>
+          </button>
         </div>
-      </IonPage>
+      </div>
     );
   }
 }

@@ -1,8 +1,8 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
-import { Navigate, Route } from 'react-router-dom';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Navigate, Route, Routes } from 'react-router-dom';
+import { SPLASH_ROUTE } from '../../config/ids';
 import type { AppConfig, ScreenConfig } from '../../config/types';
+import { PageStackHost } from '../../ui/pageStack/PageStackHost';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { runLaunchNoticeStep } from '../launch/launchNotice';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';
@@ -11,11 +11,9 @@ import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from '../scaffo
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { handOverLaunchScreen } from '../splash/launchScreen';
 import { SplashPage } from '../splash/SplashPage';
-import { SPLASH_ROUTE } from '../../config/ids';
 import { ThemeContext } from '../theme/ThemeContext';
 import { themeCssVariables } from '../theme/cssVariables';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageStackBridge } from './PageStackBridge';
 import { buildRouteTable, initialRoute, pathMatcher, type RouteEntry } from './routeTable';
 import type { ScreenBuilder, ScreenBuilders } from './ScreenBuilders';
 
@@ -24,9 +22,13 @@ export interface RootAppProps {
   readonly dispatcher: NavigationDispatcher;
   readonly services: ShellServices;
   readonly builders: ScreenBuilders;
+  /** The router the page stack runs over: the browser's history, or a fixed address when pre-rendering. */
+  readonly router: ComponentType<{ readonly children: ReactNode }>;
   readonly slots?: FrameSlots;
   /** Runs once, on the root's first initialisation (the rate prompt's start). */
   readonly onFirstInit?: () => void;
+  /** Wraps the page stack: the dialog and snack-bar hosts that every page shares. */
+  readonly overlays?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 type Guard = (page: ReactElement) => ReactElement;
@@ -45,25 +47,30 @@ function screenRoutes(entry: RouteEntry & { kind: 'screen' }, builders: ScreenBu
   return routes;
 }
 
-/** The root of the user interface: configuration, route table, theme and the page stack. */
-export function RootApp({ config, dispatcher, services, builders, slots, onFirstInit }: RootAppProps) {
-  const table = useMemo(() => buildRouteTable(config), [config]);
-  const patterns = useMemo(() => {
-    const list: string[] = [];
-    for (const entry of table.values()) {
-      list.push(entry.route);
-      if (entry.kind === 'screen') {
-        for (const sub of builders[entry.screen.kind].subPages ?? []) list.push(`${entry.route}${sub.path}`);
-      }
+function routePatterns(table: ReadonlyMap<string, RouteEntry>, builders: ScreenBuilders): string[] {
+  const list: string[] = [];
+  for (const entry of table.values()) {
+    list.push(entry.route);
+    if (entry.kind === 'screen') {
+      for (const sub of builders[entry.screen.kind].subPages ?? []) list.push(`${entry.route}${sub.path}`);
     }
-    return list;
-  }, [table, builders]);
-  const isKnownPath = useMemo(() => pathMatcher(patterns), [patterns]);
+  }
+  return list;
+}
+
+const PassThrough = ({ children }: { readonly children: ReactNode }) => children;
+
+/** The root of the user interface: configuration, route table, theme and the page stack. */
+export function RootApp(props: RootAppProps) {
+  const { config, dispatcher, services, builders, slots, onFirstInit } = props;
+  const Router = props.router;
+  const Overlays = props.overlays ?? PassThrough;
+  const table = useMemo(() => buildRouteTable(config), [config]);
+  const isKnownPath = useMemo(() => pathMatcher(routePatterns(table, builders)), [table, builders]);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    document.title = config.title;
     // The splash page takes the launch screen over itself; any other first page is drawn by now.
     if (!(config.splash && window.location.pathname === SPLASH_ROUTE)) handOverLaunchScreen();
     onFirstInit?.();
@@ -77,17 +84,29 @@ export function RootApp({ config, dispatcher, services, builders, slots, onFirst
     () => themeCssVariables(config.theme, services.fonts) as CSSProperties,
     [config.theme, services.fonts],
   );
-  const guard: Guard = (page) => (
-    <PageErrorBoundary onError={services.reportError} onRecover={() => window.location.assign(config.startRoute)}>
-      {page}
-    </PageErrorBoundary>
-  );
-  const routes = [...table.values()].flatMap((entry) =>
-    entry.kind === 'splash' && config.splash
-      ? [<Route key="/" path="/" element={guard(<SplashPage splash={config.splash} target={entry.target} />)} />]
-      : entry.kind === 'screen'
-        ? screenRoutes(entry, builders, guard)
-        : [],
+  const routes = useMemo(() => {
+    const guard: Guard = (page) => (
+      <PageErrorBoundary onError={services.reportError} onRecover={() => window.location.assign(config.startRoute)}>
+        {page}
+      </PageErrorBoundary>
+    );
+    return [...table.values()].flatMap((entry) =>
+      entry.kind === 'splash' && config.splash
+        ? [<Route key="/" path="/" element={guard(<SplashPage splash={config.splash} target={entry.target} />)} />]
+        : entry.kind === 'screen'
+          ? screenRoutes(entry, builders, guard)
+          : [],
+    );
+  }, [table, builders, config, services]);
+  const renderPage = useCallback(
+    (path: string) => (
+      <Routes location={path}>
+        {routes}
+        {/* An address typed by hand that no route knows lands on the first screen. */}
+        <Route path="*" element={<Navigate to={initialRoute(config)} replace />} />
+      </Routes>
+    ),
+    [routes, config],
   );
 
   return (
@@ -96,17 +115,13 @@ export function RootApp({ config, dispatcher, services, builders, slots, onFirst
         <NavigationDispatcherContext.Provider value={dispatcher}>
           <FrameSlotsContext.Provider value={slots ?? EMPTY_FRAME_SLOTS}>
             <ThemeContext.Provider value={config.theme}>
-              <IonApp style={style}>
-                <IonReactRouter>
-                  <PageStackBridge isKnownPath={isKnownPath}>
-                    <IonRouterOutlet>
-                      {routes}
-                      {/* An address typed by hand that no route knows lands on the first screen. */}
-                      <Route path="*" element={<Navigate to={initialRoute(config)} replace />} />
-                    </IonRouterOutlet>
-                  </PageStackBridge>
-                </IonReactRouter>
-              </IonApp>
+              <div className="app-root" style={style}>
+                <Router>
+                  <Overlays>
+                    <PageStackHost renderPage={renderPage} isKnownPath={isKnownPath} />
+                  </Overlays>
+                </Router>
+              </div>
             </ThemeContext.Provider>
           </FrameSlotsContext.Provider>
         </NavigationDispatcherContext.Provider>

@@ -1,8 +1,8 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { screenTheme } from '../../config/lookup';
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useId, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/types';
 import { useAppConfig } from '../config/AppConfigContext';
+import { ScrollRootContext } from '../scroll/ScrollRootContext';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useThemeStyle } from '../theme/useThemeStyle';
 import { Drawer } from './Drawer';
@@ -21,6 +21,16 @@ interface ScreenScaffoldProps {
   readonly children: ReactNode;
 }
 
+/** The screen's scrolling content, which its items measure their nearness against. */
+function ScrollContent({ id, className, children }: { id: string; className?: string | undefined; children: ReactNode }) {
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setRoot} id={id} className={className ? `screen-frame__content ${className}` : 'screen-frame__content'}>
+      <ScrollRootContext.Provider value={root}>{children}</ScrollRootContext.Provider>
+    </div>
+  );
+}
+
 /** The common frame of every content screen: theme, background, drawer, app bar, content, banner slot. */
 export function ScreenScaffold({ screen, layout = 'content', contentClassName, children }: ScreenScaffoldProps) {
   const config = useAppConfig();
@@ -36,14 +46,14 @@ export function ScreenScaffold({ screen, layout = 'content', contentClassName, c
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   return (
     <ThemeContext.Provider value={theme}>
-      <IonPage className="screen-frame" style={style}>
+      <div className="screen-frame" style={style}>
         {screen.navigationStyle === 'drawer' && <Drawer contentId={contentId} />}
         {layout === 'content' ? (
           <>
             <ScreenAppBar screen={screen} />
-            <IonContent id={contentId} className={contentClassName}>
+            <ScrollContent id={contentId} className={contentClassName}>
               {children}
-            </IonContent>
+            </ScrollContent>
           </>
         ) : (
           <div id={contentId} className="screen-frame__body">
@@ -51,7 +61,7 @@ export function ScreenScaffold({ screen, layout = 'content', contentClassName, c
           </div>
         )}
         {banner !== null && <div className="screen-frame__banner">{banner}</div>}
-      </IonPage>
+      </div>
     </ThemeContext.Provider>
   );
 }

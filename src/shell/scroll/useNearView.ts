@@ -15,11 +15,17 @@ export interface NearViewOptions {
  */
 export function useNearView(element: Element | null, root: Element | null, options: NearViewOptions): boolean {
   const { margin, initiallyNear = false, sticky } = options;
-  // Without an observer there is no way to wait, so everything counts as near.
-  const [near, setNear] = useState(() => initiallyNear || typeof IntersectionObserver === 'undefined');
+  // The first frame is the same on the server and in the browser, so it cannot ask for an observer.
+  const [near, setNear] = useState(initiallyNear);
   const settled = sticky && near;
   useEffect(() => {
-    if (settled || !element || !root || typeof IntersectionObserver === 'undefined') return;
+    if (settled) return;
+    // Without an observer there is no way to wait, so everything counts as near.
+    if (typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    if (!element || !root) return;
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];

@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
 import type { FontService } from '../../platform/fonts/definitions';
 import type { UrlLauncher } from '../../platform/launcher/definitions';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
+import { requiredContext } from '../../ui/context/requiredContext';
 import type { NoticePresenter } from '../links/PreviewNotice';
 
 /** What the shell needs from the platform, handed down by the composition root. */
@@ -15,10 +15,7 @@ export interface ShellServices {
   readonly reportError: (error: unknown) => void;
 }
 
-export const ShellServicesContext = createContext<ShellServices | null>(null);
+const shellServices = requiredContext<ShellServices>('ShellServices');
 
-export function useShellServices(): ShellServices {
-  const services = useContext(ShellServicesContext);
-  if (!services) throw new Error('No initialized');
-  return services;
-}
+export const ShellServicesContext = shellServices.Context;
+export const useShellServices = shellServices.use;

@@ -1,4 +1,3 @@
-import { IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { cssColor } from '../../config/theme/color';
 import type { ScreenConfig, SplashConfig } from '../../config/types';
@@ -7,6 +6,8 @@ import { usePageStack } from '../navigation/pageStack';
 import { handOverLaunchScreen } from './launchScreen';
 import { indicatorCentre } from './indicatorPosition';
 import { adoptSplashCountdown } from './earlySplash';
+
+const SPIN_MS = 1000;
 
 function useViewportSize(): { width: number; height: number } {
   const read = () => ({ width: window.innerWidth, height: window.innerHeight });
@@ -38,6 +39,8 @@ export function SplashPage({ splash, target }: SplashPageProps) {
   }, [dispatcher, stack, splash, target]);
 
   useLayoutEffect(handOverLaunchScreen, []);
+  // The launch screen's ring started with the page: this one turns in step with it.
+  const [spinPhase] = useState(() => performance.now() % SPIN_MS);
 
   const { x, y } = indicatorCentre(splash, width, height);
   const size = splash.indicatorSize;
@@ -49,14 +52,14 @@ export function SplashPage({ splash, target }: SplashPageProps) {
     color: cssColor(splash.indicatorColor),
   };
   return (
-    <IonPage className="splash" aria-label="Loading">
+    <div className="splash">
       <img className="cover-image splash__image" src={`/${splash.image}`} alt="" decoding="sync" fetchPriority="high" />
       <div className="splash__indicator" style={indicator} role="progressbar" aria-label="Loading">
-        <IonSpinner name="circular" className="splash__spinner" />
+        <span className="splash__ring" style={{ animationDelay: `${-spinPhase}ms` }} />
       </div>
       {splash.logo !== undefined && (
         <img className="splash__logo" src={`/${splash.logo}`} alt="" style={{ width: size, height: size }} />
       )}
-    </IonPage>
+    </div>
   );
 }

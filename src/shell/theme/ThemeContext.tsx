@@ -1,11 +1,8 @@
-import { createContext, useContext } from 'react';
 import type { AppTheme } from '../../config/theme/types';
+import { requiredContext } from '../../ui/context/requiredContext';
 
-export const ThemeContext = createContext<AppTheme | null>(null);
+const theme = requiredContext<AppTheme>('Theme');
 
 /** The theme of the screen being drawn. */
-export function useAppTheme(): AppTheme {
-  const theme = useContext(ThemeContext);
-  if (!theme) throw new Error('No initialized');
-  return theme;
-}
+export const ThemeContext = theme.Context;
+export const useAppTheme = theme.use;

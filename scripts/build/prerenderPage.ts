@@ -1,0 +1,68 @@
+/** One screen's pre-rendered first frame, as the SSR bundle hands it over. */
+export interface RenderedScreen {
+  readonly route: string;
+  readonly html: string;
+  readonly isStart: boolean;
+}
+
+/** A font face the built style sheet declares. */
+export interface FontFace {
+  readonly family: string;
+  readonly weight: number;
+  readonly style: string;
+  readonly url: string;
+}
+
+/** The Latin faces of the built style sheet, with their files. */
+export function fontFacesIn(css: string): FontFace[] {
+  const faces: FontFace[] = [];
+  for (const block of css.match(/@font-face\s*{[^}]*}/g) ?? []) {
+    const family = /font-family:\s*['"]?([^;'"]+)['"]?/.exec(block)?.[1];
+    const weight = Number(/font-weight:\s*(\d+)/.exec(block)?.[1]);
+    const style = /font-style:\s*(\w+)/.exec(block)?.[1] ?? 'normal';
+    const url = /url\(["']?([^)"']+\.woff2)["']?\)/.exec(block)?.[1];
+    if (family && url && Number.isFinite(weight)) faces.push({ family, weight, style, url });
+  }
+  return faces;
+}
+
+/**
+ * The faces the rendered markup sets in its inline styles: each element's family with its weight (400 when
+ * it names none), plus the page's body face.
+ */
+export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
+  const used = new Set([`${bodyFamily}/400`]);
+  for (const [, style = ''] of html.matchAll(/style="([^"]*)"/g)) {
+    const decoded = style.replaceAll('&#x27;', "'").replaceAll('&quot;', '"');
+    const family = /font-family:\s*['"]?([^,;'"]+)/.exec(decoded)?.[1];
+    if (!family) continue;
+    const weight = /font-weight:\s*(\d+)/.exec(decoded)?.[1] ?? '400';
+    used.add(`${family.trim()}/${weight}`);
+  }
+  return used;
+}
+
+/**
+ * The built page turned into one screen's page: the launch screen and its picture go, the screen's markup
+ * fills the root, its faces are fetched with the page, and the style sheet is back in the head, since the
+ * first paint is now the screen itself.
+ */
+export function screenPage(template: string, screen: RenderedScreen, fonts: readonly FontFace[], splashImage: string): string {
+  const used = facesUsedBy(screen.html, 'Roboto');
+  const preloads = fonts
+    .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
+    .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${face.url}">`);
+  const styles: string[] = [];
+  let page = template.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+    styles.push(tag.trim());
+    return '';
+  });
+  page = page.replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '');
+  if (splashImage) page = page.replace(new RegExp(`\\s*<link rel="preload" as="image" href="/${escape(splashImage)}"[^>]*>`), '');
+  // Only the start screen shows the first card's picture at once.
+  if (!screen.isStart) page = page.replace(/\s*<link rel="preload" as="image"[^>]*>/g, '');
+  page = page.replace('<div id="root"></div>', `<div id="root" data-prerendered="">${screen.html}</div>`);
+  return page.replace('</head>', `${[...preloads, ...styles].join('\n')}\n</head>`);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -1,0 +1,56 @@
+import { renderToString } from 'react-dom/server';
+import type { ReactNode } from 'react';
+import { StaticRouter } from 'react-router-dom/server';
+import { createAppConfig } from '../config';
+import { webFontService } from '../platform/fonts/web';
+import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
+import { RootApp } from '../shell/routes/RootApp';
+import type { ShellServices } from '../shell/services/ShellServices';
+import { preloadScreenAt, SCREEN_BUILDERS } from './screenBuilders';
+
+export interface PrerenderedPage {
+  /** The screen's route, which the page is served at. */
+  readonly route: string;
+  readonly html: string;
+  /** The screen every page's start screen is: its first picture is worth fetching with the page. */
+  readonly isStart: boolean;
+}
+
+const unavailable = (what: string) => () => {
+  throw new Error(`${what} is not there while pages are pre-rendered`);
+};
+
+/**
+ * The first frame of every configured screen as HTML, drawn exactly as the browser draws it before any
+ * effect runs, so the page can show it at once and the interface hydrate it as it is.
+ */
+export async function prerenderPages(): Promise<PrerenderedPage[]> {
+  const config = createAppConfig();
+  const services: ShellServices = {
+    fonts: webFontService,
+    launcher: { canOpen: unavailable('The URL launcher'), open: unavailable('The URL launcher') },
+    notices: unavailable('A notice'),
+    preferences: unavailable('The preference store'),
+    reportError: (error) => {
+      throw error;
+    },
+  };
+  const pages: PrerenderedPage[] = [];
+  for (const { screen } of config.screens) {
+    await preloadScreenAt(config, screen.route);
+    const Router = ({ children }: { readonly children: ReactNode }) => (
+      <StaticRouter location={screen.route}>{children}</StaticRouter>
+    );
+    const html = renderToString(
+      <RootApp
+        config={config}
+        dispatcher={new NavigationDispatcher()}
+        services={services}
+        builders={SCREEN_BUILDERS}
+        router={Router}
+      />,
+    );
+    pages.push({ route: screen.route, html, isStart: screen.route === config.startRoute });
+  }
+  return pages;
+}

@@ -1,0 +1,118 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { PageStackContext, PageTopContext, UnknownRouteError, type PageStack } from './PageStackContext';
+import { nextStack, type EntryIntent, type StackEntry } from './stackModel';
+import { runPageTransition } from './viewTransition';
+import './pageStack.css';
+
+interface PageStackHostProps {
+  /** Draws the page at an address; called for every page on the stack. */
+  readonly renderPage: (path: string) => ReactNode;
+  readonly isKnownPath: (path: string) => boolean;
+}
+
+/** A page is drawn again only when its own address or the drawing changes, not on every page change. */
+const StackPage = memo(function StackPage({ path, renderPage }: { path: string; renderPage: (path: string) => ReactNode }) {
+  return renderPage(path);
+});
+
+/** How long a page change may wait for the browser's history before it is drawn without its animation. */
+const HISTORY_WAIT_MS = 1000;
+
+const intentOf = (state: unknown): EntryIntent | undefined =>
+  state !== null && typeof state === 'object' ? (state as EntryIntent) : undefined;
+
+/**
+ * The page stack over the router's history. Pages below the top stay mounted, hidden and inert, so they
+ * keep their state; the browser's Back, Forward and address bar move the stack as the app's own calls do.
+ */
+export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
+  const location = useLocation();
+  const action = useNavigationType();
+  const navigate = useNavigate();
+  const current: StackEntry = { key: location.key, path: location.pathname + location.search };
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => [current]);
+  const [seen, setSeen] = useState(current);
+  if (seen.key !== current.key || seen.path !== current.path) {
+    // A new history entry: the stack follows it in this very render, so no frame shows the old page.
+    setSeen(current);
+    setEntries(nextStack(entries, action, current, intentOf(location.state)));
+  }
+
+  const live = useRef({ navigate, entries, pending: false, settle: undefined as (() => void) | undefined });
+  useLayoutEffect(() => {
+    live.current.navigate = navigate;
+    live.current.entries = entries;
+    live.current.pending = false;
+    live.current.settle?.();
+    live.current.settle = undefined;
+  }, [navigate, entries]);
+
+  // One object for the app's lifetime, so that what holds it never restarts on a page change.
+  const stack = useMemo<PageStack>(() => {
+    const check = (path: string) => {
+      if (!isKnownPath(path)) throw new UnknownRouteError(`Could not find a generator for route "${path}"`);
+    };
+    const go = (path: string, replace: boolean, intent: EntryIntent) => {
+      const state = live.current;
+      // A second tap while a page is still opening would stack the same page twice.
+      if (state.pending) return;
+      state.pending = true;
+      // Should the browser never report the change, taps are taken again after a moment.
+      window.setTimeout(() => (state.pending = false), HISTORY_WAIT_MS);
+      runPageTransition('forward', () => flushSync(() => state.navigate(path, { replace, state: intent })));
+    };
+    return {
+      push: (path) => {
+        check(path);
+        go(path, false, { depth: live.current.entries.length });
+      },
+      replaceAll: (path) => {
+        check(path);
+        go(path, true, { replaceAll: true });
+      },
+      replaceTop: (path) => {
+        check(path);
+        live.current.navigate(path, { replace: true, state: { depth: live.current.entries.length - 1 } });
+      },
+      back: () => {
+        const state = live.current;
+        if (state.entries.length < 2 || state.pending) return;
+        state.pending = true;
+        runPageTransition(
+          'back',
+          () =>
+            new Promise<void>((resolve) => {
+              state.settle = resolve;
+              window.setTimeout(resolve, HISTORY_WAIT_MS);
+              state.navigate(-1);
+            }),
+        );
+      },
+      canGoBack: () => live.current.entries.length > 1,
+    };
+  }, [isKnownPath]);
+
+  return (
+    <PageStackContext.Provider value={stack}>
+      <div className="ui-page-stack">
+        {entries.map((entry, i) => {
+          const covered = i < entries.length - 1;
+          return (
+            <div
+              key={entry.key}
+              className={covered ? 'ui-page ui-page--covered' : 'ui-page ui-page--top'}
+              inert={covered}
+              aria-hidden={covered || undefined}
+            >
+              <PageTopContext.Provider value={!covered}>
+                <StackPage path={entry.path} renderPage={renderPage} />
+              </PageTopContext.Provider>
+            </div>
+          );
+        })}
+      </div>
+    </PageStackContext.Provider>
+  );
+}
