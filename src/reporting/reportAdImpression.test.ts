@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Clock } from '../platform/clock/definitions';
+import { FakeHttpClient } from '../platform/http/fake';
 import { NetworkTimeoutError } from '../platform/network/errors';
+import { ReportingService } from './ReportingService';
 import { signRequest } from './signRequest';
 import { queryPairs, serviceHarness, START_MS, TEST_CONFIG } from './testing/serviceHarness';
 
@@ -37,6 +40,22 @@ describe('ReportingService.reportAdImpression', () => {
     expect(queryPairs(url).map(([k]) => k)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(log).toEqual([`Report url -> ${url}`]);
     expect(log.join('\n')).not.toContain(TEST_CONFIG.signingKey);
+  });
+
+  it('reads the clock once: the signed t and the query t stay equal on a clock that ticks at every read', async () => {
+    const http = new FakeHttpClient();
+    let reads = 0;
+    const ticking: Clock = { now: () => START_MS + reads++, setTimeout: () => 0, clearTimeout: () => undefined };
+    const service = new ReportingService({
+      config: TEST_CONFIG,
+      pacing: { delayMs: 0 },
+      http,
+      clock: ticking,
+      log: () => undefined,
+    });
+    await service.reportAdImpression();
+    expect(new URL(http.requests[0] ?? '').searchParams.get('t')).toBe(String(START_MS));
+    expect(new URL(http.requests[0] ?? '').searchParams.get('_s')).toBe(SIGNATURE);
   });
 
   it('sends two requests with the same t and signature for two impressions in the same millisecond', async () => {
