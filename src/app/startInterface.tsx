@@ -7,6 +7,7 @@ import { prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
 import { RootApp } from '../shell/routes/RootApp';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { startApp } from './startup/startApp';
+import { reportingPlatform, startReporting } from './startup/reportingStartup';
 import { showNoticeDialog } from '../shell/links/noticeDialog';
 import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
@@ -28,7 +29,7 @@ export function startInterface(config: AppConfig): void {
     analytics: platform.analytics,
     preferences: platform.preferences,
     // The ads start-up joins here.
-    preStart: () => Promise.resolve(),
+    preStart: (config) => startReporting(config, reportingPlatform()),
     runRoot: ({ config, dispatcher, reportError }) => {
       const services: ShellServices = {
         fonts: platform.fonts,
