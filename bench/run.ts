@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Benchmark, BenchFigure } from './support/context';
 import { benchContext, launchBrowser, servePreview } from './support/harness';
+import { searchBench } from './search.bench';
 import { spineBench } from './spine.bench';
 
 /** Benchmarks of the features, each in its own module, found by name. */
@@ -29,9 +30,12 @@ function print(section: string, figures: readonly BenchFigure[]): void {
   }
 }
 
-/** `npm run bench -- gallery dashboard` runs only the named parts: pictures, start-up, dashboard, gallery. */
+/** `npm run bench -- gallery dashboard` runs only the named parts: pictures, search, start-up, dashboard, gallery. */
 const only = new Set(process.argv.slice(2));
 const wanted = (part: string) => only.size === 0 || only.has(part);
+
+/** Parts measured in the browser against the production build; the others need neither. */
+const BROWSER_PARTS = ['start-up', ...FEATURE_BENCHES.map(({ exportName }) => exportName.replace(/Bench$/, ''))];
 
 async function main(): Promise<void> {
   const assetsBench = './assets.bench.ts';
@@ -45,6 +49,8 @@ async function main(): Promise<void> {
       );
     }
   }
+  if (wanted('search')) print('Search (Node, one call at a time)', searchBench());
+  if (!BROWSER_PARTS.some(wanted)) return;
   execSync('npm run build', { stdio: 'ignore' });
   const server = await servePreview();
   const browser = await launchBrowser();

@@ -23,6 +23,12 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
+  it('allows the reporting host as the client reaches it: HTTPS, default port, whatever the base URL says', () => {
+    const policy = contentSecurityPolicy({ VITE_REPORTING_BASE_URL: 'http://reports.example.org:8443/base' });
+    expect(directive(policy, 'connect-src')).toContain('https://reports.example.org');
+    expect(directive(policy, 'connect-src')).not.toContain('http://reports.example.org:8443');
+  });
+
   it('falls back to this build’s hosts when nothing is set', () => {
     const connect = directive(contentSecurityPolicy({}), 'connect-src') ?? [];
     expect(connect).toHaveLength(3);

@@ -12,6 +12,7 @@ import { createPlatformServices } from './platformServices';
 import { preloadScreenAt, prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
+import { reportingPlatform, startReporting } from './startup/reportingStartup';
 
 /** Runs once the page and everything its first screen asked for have loaded. */
 function whenLoaded(run: () => void): void {
@@ -44,7 +45,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
     analytics: platform.analytics,
     preferences: platform.preferences,
     // The ads start-up joins here.
-    preStart: () => Promise.resolve(),
+    preStart: (config) => startReporting(config, reportingPlatform()),
     runRoot: ({ config, dispatcher, reportError }) => {
       const services: ShellServices = {
         fonts: platform.fonts,

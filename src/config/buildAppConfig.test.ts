@@ -97,6 +97,20 @@ describe('the configuration record', () => {
     expect(config.crashReports.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[\w.-]+\/\d+$/);
   });
 
+  it.each([
+    ['VITE_REPORTING_BASE_URL', 'baseUrl', 'https://reports.example.test'],
+    ['VITE_REPORTING_APP_ID', 'appId', '11111111-2222-4333-8444-555555555555'],
+    ['VITE_REPORTING_SIGNING_KEY', 'signingKey', 'deadbeef'],
+  ] as const)('takes the reporting service’s %s from the build settings', (variable, field, value) => {
+    const reporting = buildAppConfig(readBuildSettings({ [variable]: value })).reporting;
+    expect(reporting[field]).toBe(value);
+    expect(reporting.enabled).toBe(true);
+  });
+
+  it('points the reporting service at an HTTPS host with nothing after it', () => {
+    expect(config.reporting.baseUrl).toMatch(/^https:\/\/[a-z0-9.-]+$/);
+  });
+
   it('takes endpoints and keys from build settings, with this build as the default', () => {
     const s = readBuildSettings({ VITE_REPORTING_BASE_URL: 'https://example.test', VITE_CRASH_REPORTS_DSN: ' ' });
     expect(s.reportingBaseUrl).toBe('https://example.test');

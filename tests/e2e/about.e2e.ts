@@ -17,18 +17,22 @@ test('shows the versions, the title with its quotes and the developer', async ({
 
 test('splits the spare height 1 : 4 above and below the button', async ({ page }) => {
   await page.goto('/about');
-  const developer = await page.getByText(DEVELOPER.name, { exact: true }).boundingBox();
-  const pressable = await page.getByRole('button', { name: button, exact: true }).boundingBox();
-  const column = await page.locator('.about').boundingBox();
-  if (!developer || !pressable || !column) throw new Error('The About column is not laid out');
-  const above = pressable.y - 8 - (developer.y + developer.height);
-  // Below the button: gap 16, an empty line of body text, gap 32, the flexible gaps, then 8 and 10.
-  const emptyLine = await page.locator('.about__empty-line').boundingBox();
-  if (!emptyLine) throw new Error('No empty line');
-  const below = column.y + column.height - 18 - (emptyLine.y + emptyLine.height + 32);
+  const measure = async () => {
+    const developer = await page.getByText(DEVELOPER.name, { exact: true }).boundingBox();
+    const pressable = await page.getByRole('button', { name: button, exact: true }).boundingBox();
+    const column = await page.locator('.about').boundingBox();
+    // Below the button: gap 16, an empty line of body text, gap 32, the flexible gaps, then 8 and 10.
+    const emptyLine = await page.locator('.about__empty-line').boundingBox();
+    if (!developer || !pressable || !column || !emptyLine) throw new Error('The About column is not laid out');
+    const above = pressable.y - 8 - (developer.y + developer.height);
+    const below = column.y + column.height - 18 - (emptyLine.y + emptyLine.height + 32);
+    return { above, ratio: below / above, height: column.height };
+  };
+  // Measured once the page has settled: its fonts and its opening can still move the column.
+  await expect.poll(async () => (await measure()).ratio).toBeCloseTo(4, 1);
+  const { above, height } = await measure();
   expect(above).toBeGreaterThan(50);
-  expect(below / above).toBeCloseTo(4, 1);
-  expect(column.height).toBeGreaterThanOrEqual(915 - 56 - 1);
+  expect(height).toBeGreaterThanOrEqual(915 - 56 - 1);
 });
 
 test("the developer's page button opens the developer's store page", async ({ page, context }) => {

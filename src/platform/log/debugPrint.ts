@@ -8,6 +8,3 @@ export const debugPrint: DebugPrint = (message) => current(message);
 export function setDebugPrint(print: DebugPrint): void {
   current = print;
 }
-
-/** Diagnostics of the app's own services (the reporting service's lines), kept apart from debug prints. */
-export const appLog: DebugPrint = (message) => console.info(message);

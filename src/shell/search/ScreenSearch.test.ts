@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
+import { GALLERY_ROUTE } from '../../config/ids';
+import { screenByRoute } from '../../config/lookup';
+import type { GalleryScreenConfig, ScreenConfig, ScreenNode } from '../../config/types';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
+import type { PageStack } from '../navigation/pageStack';
+import { ScreenSearch, SEARCH_IDLE } from './ScreenSearch';
+
+const appConfig = buildAppConfig(DEFAULT_BUILD_SETTINGS);
+const base = screenByRoute(appConfig, '/about');
+
+const screen = (route: string, title: string, searchKeywords: readonly string[]): ScreenConfig => ({
+  ...base,
+  route,
+  title,
+  searchKeywords,
+});
+
+// The query letters below share nothing with the other screens' keywords, so which screens match is plain.
+const sunsets = screen('/sunsets', 'Sunsets', ['sunset', 'beach']);
+const nightSky = screen('/night', 'Night sky', ['the', 'milky', 'way']);
+const settings = screen('/settings', 'Settings', []);
+const sunsetsAgain = { ...sunsets }; // another record with the same fields: the same screen
+const sunsetsDeluxe = screen('/sunsets-deluxe', 'Sunsets deluxe', ['sunset', 'beach']);
+const nightBeach = screen('/night-beach', 'Night beach', ['milky', 'way', 'beach']);
+
+const node = (s: ScreenConfig): ScreenNode => ({ cards: {}, screen: s });
+const fixture = { screens: [sunsets, nightSky, settings, sunsetsAgain, sunsetsDeluxe, nightBeach].map(node) };
+
+const unusedNavigation = {
+  dispatcher: new NavigationDispatcher(),
+  pageStack: { push: () => undefined, replaceAll: () => undefined, back: () => undefined, canGoBack: () => false },
+};
+
+function searched(text: string, config: Pick<typeof appConfig, 'screens'> = fixture) {
+  const search = new ScreenSearch(unusedNavigation);
+  search.search(text, config);
+  return search.state;
+}
+
+describe('ScreenSearch', () => {
+  it('starts idle and goes back to idle on the empty text', () => {
+    const search = new ScreenSearch(unusedNavigation);
+    expect(search.state).toEqual(SEARCH_IDLE);
+    search.search('sunset', fixture);
+    search.search('', fixture);
+    expect(search.state).toEqual({ kind: 'idle', screens: [] });
+  });
+
+  it.each([
+    // "sunset beach" holds both sunset screens; the equal copy is not listed again.
+    { query: 'sunset', titles: ['Sunsets', 'Sunsets deluxe'] },
+    { query: 'SunSet', titles: ['Sunsets', 'Sunsets deluxe'] },
+    { query: 'sunsat', titles: ['Sunsets', 'Sunsets deluxe'] },
+    // "milky way beach" holds the word at its start (0.001), "the milky way" only at 4 (0.04).
+    { query: 'milky', titles: ['Night beach', 'Night sky'] },
+    // Equal scores (0.5 for a long query's literal word) keep the configuration's order.
+    { query: 'please look for the milky skies tonight', titles: ['Night sky', 'Night beach'] },
+    { query: 'qqqq', titles: [] },
+    { query: 'goldan sunsat ovar tha calmm seazz', titles: [] },
+  ])('"$query" finds $titles', ({ query, titles }) => {
+    const state = searched(query);
+    expect(state.kind).toBe('results');
+    expect(state.screens.map((s) => s.title)).toEqual(titles);
+  });
+
+  it('never lists a screen without keywords, even when its title is typed', () => {
+    expect(searched('Settings').screens).not.toContainEqual(settings);
+    expect(searched('Settings', { screens: [node(settings)] })).toEqual({ kind: 'results', screens: [] });
+  });
+
+  it.each(['Vantor-Wallpapers-HD-kelvane-57', 'vantor-wallpapers-hd-kelvane-200', 'PHOTO', 'galery'])(
+    'finds "Collections" exactly once for "%s" in this build',
+    (query) => {
+      expect(searched(query, appConfig).screens.map((s) => s.title)).toEqual(['Collections']);
+    },
+  );
+
+  it('opens a result through the dispatcher by pushing its route', () => {
+    const pushed: string[] = [];
+    const offered: string[] = [];
+    const dispatcher = new NavigationDispatcher();
+    dispatcher.register({ offer: (target) => (offered.push(target.route), false), navigated: () => undefined });
+    const pageStack: PageStack = { ...unusedNavigation.pageStack, push: (route) => pushed.push(route) };
+    const gallery = screenByRoute(appConfig, GALLERY_ROUTE) as GalleryScreenConfig;
+    new ScreenSearch({ dispatcher, pageStack }).open(gallery);
+    expect(offered).toEqual([GALLERY_ROUTE]);
+    expect(pushed).toEqual([GALLERY_ROUTE]);
+  });
+});
