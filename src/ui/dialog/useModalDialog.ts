@@ -23,8 +23,8 @@ function showIn(dialog: HTMLDialogElement): void {
   else dialog.setAttribute('open', '');
 }
 
+/** Chosen here rather than left to `showModal()`, whose pick would be the focusable panel itself. */
 function focusInside(dialog: HTMLDialogElement, initial: 'first' | 'panel'): void {
-  if (dialog.contains(dialog.ownerDocument.activeElement) && initial === 'first') return;
   const panel = dialog.querySelector<HTMLElement>(PANEL_SELECTOR);
   const target = (initial === 'first' ? firstTabbable(dialog) : null) ?? panel ?? dialog;
   target.focus({ preventScroll: true });
