@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Ripple } from '../ripple/Ripple';
+import { Dialog } from './Dialog';
+
+export interface ListDialogItem<Id extends string = string> {
+  readonly id: Id;
+  readonly label: string;
+  /** A 24-pixel glyph before the label; decorative. */
+  readonly icon?: ReactNode;
+}
+
+export interface ListDialogProps<Id extends string = string> {
+  readonly open: boolean;
+  readonly title: ReactNode;
+  readonly items: readonly ListDialogItem<Id>[];
+  readonly onSelect: (id: Id) => void;
+  readonly onDismiss?: () => void;
+  readonly dismissable?: boolean;
+}
+
+/** A simple dialog: a title over a list of rows, each of which answers the dialog when tapped. */
+export function ListDialog<Id extends string>({
+  open,
+  title,
+  items,
+  onSelect,
+  onDismiss,
+  dismissable = true,
+}: ListDialogProps<Id>) {
+  return (
+    <Dialog
+      open={open}
+      title={title}
+      dismissable={dismissable}
+      className="ui-list-dialog"
+      {...(onDismiss === undefined ? {} : { onDismiss })}
+    >
+      <ul className="ui-list-dialog__items">
+        {items.map((item) => (
+          <li key={item.id}>
+            <button type="button" className="ui-list-dialog__item" onClick={() => onSelect(item.id)}>
+              {item.icon !== undefined && (
+                <span className="ui-list-dialog__icon" aria-hidden="true">
+                  {item.icon}
+                </span>
+              )}
+              <span className="ui-list-dialog__label">{item.label}</span>
+              <Ripple />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </Dialog>
+  );
+}

@@ -1,0 +1,68 @@
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Alert } from '../dialog/Alert';
+import { ListDialog } from '../dialog/ListDialog';
+import { ProgressDialog } from '../dialog/ProgressDialog';
+import { createDialogs, type Dialogs } from './dialogs';
+import { DialogStack, type HostedDialog } from './dialogStack';
+
+const DialogsContext = createContext<Dialogs | null>(null);
+
+/** The dialogs of the provider above; fails loudly without one, since a dialog opened into nothing is lost. */
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogsContext);
+  if (!dialogs) throw new Error('useDialogs needs a DialogHost above it.');
+  return dialogs;
+}
+
+function HostedDialogView({ entry }: { readonly entry: HostedDialog }) {
+  const { view, busy } = entry;
+  switch (view.kind) {
+    case 'alert':
+      return (
+        <Alert
+          open
+          title={view.title}
+          titleAlign={view.titleAlign}
+          message={view.message}
+          actions={view.actions}
+          onAction={view.onAction}
+          onDismiss={view.onDismiss}
+          dismissable={view.dismissable}
+          busy={busy}
+        />
+      );
+    case 'list':
+      return (
+        <ListDialog
+          open
+          title={view.title}
+          items={view.items}
+          onSelect={view.onSelect}
+          onDismiss={view.onDismiss}
+          dismissable={view.dismissable && !busy}
+        />
+      );
+    case 'progress':
+      return <ProgressDialog open message={view.message} onShown={view.onShown} />;
+  }
+}
+
+const NO_DIALOGS: readonly HostedDialog[] = [];
+
+/**
+ * Provides `useDialogs()` and draws the dialogs it opens after its children, above every page. Place it once,
+ * high enough that a dialog opened while pages change lands above the new page.
+ */
+export function DialogHost({ children }: { readonly children?: ReactNode }) {
+  const [stack] = useState(() => new DialogStack());
+  const [dialogs] = useState(() => createDialogs(stack));
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, () => NO_DIALOGS);
+  return (
+    <DialogsContext.Provider value={dialogs}>
+      {children}
+      {entries.map((entry) => (
+        <HostedDialogView key={entry.key} entry={entry} />
+      ))}
+    </DialogsContext.Provider>
+  );
+}
