@@ -1,26 +1,23 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonPopover,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useId, useState, type CSSProperties } from 'react';
-import { appBarColor } from '../../config/theme/deriveTheme';
+import type { CSSProperties } from 'react';
 import { isOpaque } from '../../config/theme/color';
+import { appBarColor } from '../../config/theme/deriveTheme';
 import type { AppBarAction, ScreenConfig } from '../../config/types';
+import { AppBar } from '../../ui/appBar/AppBar';
+import { IconButton } from '../../ui/iconButton/IconButton';
+import { OverflowMenu } from '../../ui/overflowMenu/OverflowMenu';
+import { usePagePosition } from '../../ui/pageStack/PageStackContext';
+import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
+import { materialIcon } from '../icons/glyphs';
 import { usePageStack, type PageStack } from '../navigation/pageStack';
 import { useShellServices } from '../services/ShellServices';
 import { useAppTheme } from '../theme/ThemeContext';
 import { textStyleCss } from '../theme/textStyle';
 import { layoutActions } from './actionLayout';
+import { useDrawerControl } from './DrawerControl';
+import { leadingControl } from './leadingControl';
+
+const BACK_ICON = materialIcon(0xee85, true);
 
 function runAction(action: AppBarAction, stack: PageStack): void {
   switch (action.operation.kind) {
@@ -33,35 +30,11 @@ function runAction(action: AppBarAction, stack: PageStack): void {
 const screenActions = (screen: ScreenConfig): readonly AppBarAction[] | undefined =>
   screen.kind === 'about' ? screen.aboutActions : screen.actions;
 
-function OverflowMenu({ actions, stack }: { actions: readonly AppBarAction[]; stack: PageStack }) {
-  const trigger = `overflow-${useId().replace(/:/g, '')}`;
-  const [open, setOpen] = useState(false);
+function MenuGlyph() {
   return (
-    <>
-      <IonButton id={trigger} aria-label="More options" onClick={() => setOpen(true)}>
-        <span className="app-bar__overflow" aria-hidden="true">
-          ⋮
-        </span>
-      </IonButton>
-      <IonPopover trigger={trigger} isOpen={open} onDidDismiss={() => setOpen(false)} className="app-bar__menu">
-        <IonList>
-          {actions.map((action) => (
-            <IonItem
-              key={action.label}
-              button
-              detail={false}
-              lines="none"
-              onClick={() => {
-                setOpen(false);
-                runAction(action, stack);
-              }}
-            >
-              <IonLabel>{action.label}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
-    </>
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="currentColor">
+      <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+    </svg>
   );
 }
 
@@ -74,40 +47,55 @@ interface ScreenAppBarProps {
 /** The screen's app bar: leading control, one-line title, actions, and a shadow only when opaque. */
 export function ScreenAppBar({ screen, raised = true }: ScreenAppBarProps) {
   const theme = useAppTheme();
+  const config = useAppConfig();
   const stack = usePageStack();
+  const openDrawer = useDrawerControl();
+  const { hasPageBelow } = usePagePosition();
   const { fonts } = useShellServices();
   const opaque = isOpaque(appBarColor(theme));
   const { buttons, overflow } = layoutActions(screenActions(screen));
   const titleStyle: CSSProperties = theme.appBar ? textStyleCss(theme.appBar.titleStyle, fonts) : {};
-  const elevated = opaque && raised;
+  const leading = leadingControl(screen.navigationStyle, hasPageBelow, screen.route === config.startRoute);
+  const actions =
+    buttons.length > 0 || overflow.length > 0 ? (
+      <>
+        {buttons.map((action) => (
+          <IconButton
+            key={action.label}
+            label={action.label}
+            icon={<Icon icon={action.icon} size={24} />}
+            onClick={() => runAction(action, stack)}
+          />
+        ))}
+        {overflow.length > 0 && (
+          <OverflowMenu
+            items={overflow.map((action, i) => ({ id: String(i), label: action.label }))}
+            onSelect={(id) => {
+              const action = overflow[Number(id)];
+              if (action) runAction(action, stack);
+            }}
+          />
+        )}
+      </>
+    ) : undefined;
   return (
-    <IonHeader className={elevated ? 'app-bar app-bar--raised' : 'app-bar ion-no-border'}>
-      <IonToolbar className="app-bar__toolbar">
-        {screen.navigationStyle !== 'none' && (
-          <IonButtons slot="start">
-            {screen.navigationStyle === 'drawer' ? (
-              <IonMenuButton aria-label="Menu" />
-            ) : (
-              <IonBackButton text="" aria-label="Back" />
-            )}
-          </IonButtons>
-        )}
-        <IonTitle className="app-bar__title">
-          <h1 className="app-bar__heading" style={titleStyle}>
-            {screen.title}
-          </h1>
-        </IonTitle>
-        {(buttons.length > 0 || overflow.length > 0) && (
-          <IonButtons slot="end">
-            {buttons.map((action) => (
-              <IonButton key={action.label} aria-label={action.label} onClick={() => runAction(action, stack)}>
-                <Icon icon={action.icon} size={24} />
-              </IonButton>
-            ))}
-            {overflow.length > 0 && <OverflowMenu actions={overflow} stack={stack} />}
-          </IonButtons>
-        )}
-      </IonToolbar>
-    </IonHeader>
+    <AppBar
+      className="app-bar"
+      raised={opaque && raised}
+      title={screen.title}
+      titleStyle={titleStyle}
+      actions={actions}
+      leading={
+        leading === 'menu' ? (
+          <IconButton label="Menu" icon={<MenuGlyph />} onClick={() => openDrawer?.()} />
+        ) : leading === 'none' ? undefined : (
+          <IconButton
+            label="Back"
+            icon={<Icon icon={BACK_ICON} size={24} />}
+            onClick={() => (leading === 'back' ? stack.back() : stack.replaceAll(config.startRoute))}
+          />
+        )
+      }
+    />
   );
 }

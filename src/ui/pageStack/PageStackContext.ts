@@ -19,8 +19,14 @@ export interface PageStack {
 
 export const PageStackContext = createContext<PageStack | null>(null);
 
-/** Whether the page drawing this is the top one: pages below stay mounted but hidden. */
-export const PageTopContext = createContext(true);
+/** Where the page drawing this sits: pages below the top stay mounted but hidden. */
+export interface PagePosition {
+  readonly isTop: boolean;
+  /** Whether a page lies below this one, for Back to return to. */
+  readonly hasPageBelow: boolean;
+}
+
+export const PagePositionContext = createContext<PagePosition>({ isTop: true, hasPageBelow: false });
 
 export function usePageStack(): PageStack {
   const stack = useContext(PageStackContext);
@@ -28,4 +34,4 @@ export function usePageStack(): PageStack {
   return stack;
 }
 
-export const useIsTopPage = (): boolean => useContext(PageTopContext);
+export const usePagePosition = (): PagePosition => useContext(PagePositionContext);

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { PageStackContext, PageTopContext, UnknownRouteError, type PageStack } from './PageStackContext';
+import { PagePositionContext, PageStackContext, UnknownRouteError, type PagePosition, type PageStack } from './PageStackContext';
 import { nextStack, type EntryIntent, type StackEntry } from './stackModel';
 import { runPageTransition } from './viewTransition';
 import './pageStack.css';
@@ -16,6 +16,12 @@ interface PageStackHostProps {
 const StackPage = memo(function StackPage({ path, renderPage }: { path: string; renderPage: (path: string) => ReactNode }) {
   return renderPage(path);
 });
+
+// One object per position, so a page is told of a change only when its own position changed.
+const TOP: PagePosition = { isTop: true, hasPageBelow: true };
+const COVERED: PagePosition = { isTop: false, hasPageBelow: true };
+const TOP_BOTTOM: PagePosition = { isTop: true, hasPageBelow: false };
+const COVERED_BOTTOM: PagePosition = { isTop: false, hasPageBelow: false };
 
 /** How long a page change may wait for the browser's history before it is drawn without its animation. */
 const HISTORY_WAIT_MS = 1000;
@@ -106,9 +112,9 @@ export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
               inert={covered}
               aria-hidden={covered || undefined}
             >
-              <PageTopContext.Provider value={!covered}>
+              <PagePositionContext.Provider value={i === 0 ? (covered ? COVERED_BOTTOM : TOP_BOTTOM) : covered ? COVERED : TOP}>
                 <StackPage path={entry.path} renderPage={renderPage} />
-              </PageTopContext.Provider>
+              </PagePositionContext.Provider>
             </div>
           );
         })}
