@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from './scripts/build/csp';
 import { pwaPlugins } from './scripts/build/pwa';
 import { launchScreenPlugin } from './scripts/build/launchScreen';
 import { pageIdentityPlugin } from './scripts/build/pageIdentity';
+import { prerenderPlugin } from './scripts/build/prerender';
 import { appIdentity } from './src/config/appIdentity';
 import { buildAppConfig } from './src/config/buildAppConfig';
 import { readBuildSettings } from './src/config/buildSettings';
@@ -36,17 +37,11 @@ export default defineConfig(({ mode }) => {
       pageIdentityPlugin(identity),
       cspPlugin(env),
       launchScreenPlugin(config, 'public'),
+      prerenderPlugin(),
       pwaPlugins(identity),
     ],
     build: {
       target: 'es2022',
-      rolldownOptions: {
-        treeshake: {
-          // Ionic's component modules only define elements; unused ones can go (the browser tests keep
-          // this safe).
-          moduleSideEffects: (id: string) => (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) ? false : undefined),
-        },
-      },
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
     },

@@ -41,9 +41,7 @@ async function scrollThrough(page: Page, scroller: 'gallery' | 'document'): Prom
   await page.evaluate(async (kind) => {
     const el =
       kind === 'gallery'
-        ? await (
-            document.querySelector('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> }
-          ).getScrollElement()
+        ? (document.querySelector('.ui-page--top .gallery-content') as HTMLElement)
         : (document.scrollingElement ?? document.documentElement);
     for (let top = 0; top <= el.scrollHeight; top += el.clientHeight) {
       el.scrollTop = top;
@@ -60,9 +58,7 @@ async function scrollThrough(page: Page, scroller: 'gallery' | 'document'): Prom
 /** Frames longer than 50 ms while the grid is flung from top to bottom. */
 async function longFramesWhileFlinging(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const el = await (
-      document.querySelector('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> }
-    ).getScrollElement();
+    const el = document.querySelector('.ui-page--top .gallery-content') as HTMLElement;
     el.scrollTop = 0;
     let long = 0;
     let last = performance.now();

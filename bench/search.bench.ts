@@ -48,6 +48,7 @@ export function searchBench(): BenchFigure[] {
     replaceAll: () => undefined,
     back: () => undefined,
     canGoBack: () => false,
+    replaceTop: () => undefined,
   };
   const search = new ScreenSearch({ dispatcher: new NavigationDispatcher(), pageStack: unusedStack });
   const figures: BenchFigure[] = [

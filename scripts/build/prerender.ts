@@ -1,15 +1,16 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { buildAppConfig } from '../../src/config/buildAppConfig';
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { fontFacesIn, screenPage, type RenderedScreen } from './prerenderPage';
 
 /**
  * Renders each configured screen's first frame into a page of its own beside the built app: `/about` is
- * served from `about.html`. Run after the app's build, on its output folder.
+ * served from `about.html`. Runs on the build's output folder once it is written.
  */
 async function prerender(outDir: string): Promise<void> {
   const ssrDir = resolve('node_modules/.cache/prerender');
@@ -21,9 +22,15 @@ async function prerender(outDir: string): Promise<void> {
   });
   const entry = readdirSync(ssrDir).find((name) => name.startsWith('prerender.'));
   if (!entry) throw new Error(`The pre-render bundle is missing in ${ssrDir}`);
-  const bundle = (await import(pathToFileURL(join(ssrDir, entry)).href)) as {
-    prerenderPages: () => Promise<RenderedScreen[]>;
-  };
+  // Rendered in a process of its own: the build's config loader cannot import the bundle it just made.
+  const script = `import(${JSON.stringify(pathToFileURL(join(ssrDir, entry)).href)})
+    .then((m) => m.prerenderPages())
+    .then((pages) => process.stdout.write(JSON.stringify(pages)))`;
+  const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const screens = JSON.parse(output) as RenderedScreen[];
   const template = readFileSync(join(outDir, 'index.html'), 'utf8');
   const cssFiles = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.css'));
   const fonts = cssFiles.flatMap((name) =>
@@ -33,12 +40,24 @@ async function prerender(outDir: string): Promise<void> {
     })),
   );
   const config = buildAppConfig(readBuildSettings(process.env));
-  for (const screen of await bundle.prerenderPages()) {
+  // Every screen's styles, a few kilobytes in all: the page paints its screen before any script has run.
+  const styleSheets = cssFiles.map((name) => `/assets/${name}`);
+  for (const screen of screens) {
     const file = join(outDir, `${screen.route.replace(/^\//, '')}.html`);
-    writeFileSync(file, screenPage(template, screen, fonts, config.splash?.image ?? ''));
+    writeFileSync(file, screenPage(template, screen, fonts, config.splash?.image ?? '', styleSheets));
     console.log(`pre-rendered ${screen.route} → ${file}`);
   }
 }
 
-const outDir = process.argv.includes('--outDir') ? process.argv[process.argv.indexOf('--outDir') + 1] : 'dist';
-await prerender(outDir ?? 'dist');
+/** Pre-renders the screens once the build is written, before the offline worker lists what to keep. */
+export function prerenderPlugin(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'app-prerender',
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: { sequential: true, order: 'pre', handler: () => prerender(outDir) },
+  };
+}

@@ -44,21 +44,25 @@ export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
 
 /**
  * The built page turned into one screen's page: the launch screen and its picture go, the screen's markup
- * fills the root, its faces are fetched with the page, and the style sheet is back in the head, since the
- * first paint is now the screen itself.
+ * fills the root, its faces are fetched with the page, and the style sheets are in the head, since the first
+ * paint is now the screen itself.
  */
-export function screenPage(template: string, screen: RenderedScreen, fonts: readonly FontFace[], splashImage: string): string {
+export function screenPage(
+  template: string,
+  screen: RenderedScreen,
+  fonts: readonly FontFace[],
+  splashImage: string,
+  styleSheets: readonly string[],
+): string {
   const used = facesUsedBy(screen.html, 'Roboto');
   const preloads = fonts
     .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
     .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${face.url}">`);
-  const styles: string[] = [];
-  let page = template.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
-    styles.push(tag.trim());
-    return '';
-  });
+  const styles = styleSheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`);
+  let page = template.replace(/\s*<link rel="stylesheet"[^>]*>/g, '');
   page = page.replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '');
-  if (splashImage) page = page.replace(new RegExp(`\\s*<link rel="preload" as="image" href="/${escape(splashImage)}"[^>]*>`), '');
+  if (splashImage)
+    page = page.replace(new RegExp(`\\s*<link rel="preload" as="image" href="/${escape(splashImage)}"[^>]*>`), '');
   // Only the start screen shows the first card's picture at once.
   if (!screen.isStart) page = page.replace(/\s*<link rel="preload" as="image"[^>]*>/g, '');
   page = page.replace('<div id="root"></div>', `<div id="root" data-prerendered="">${screen.html}</div>`);

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { Ripple } from '../ui/ripple/Ripple';
 import type { CSSProperties } from 'react';
 import type { TextStyleSpec } from '../config/theme/types';
 import type { AboutScreenConfig } from '../config/types';
@@ -44,7 +44,7 @@ function AboutColumn({ screen }: { readonly screen: AboutScreenConfig }) {
         onClick={() => openExternalUrl(screen.developerPageUrl, DEVELOPER_PAGE_NOTICE)}
       >
         {"DEVELOPER'S PAGE (AD)"}
-        <IonRippleEffect />
+        <Ripple />
       </button>
       <div className="about__gap" style={{ height: 16 }} />
       <p className="about__text about__empty-line" style={onSurface(text.body1)} aria-hidden="true" />

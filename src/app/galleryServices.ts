@@ -1,15 +1,13 @@
-import type { GalleryServices } from '../gallery/GalleryServices';
+import type { GalleryNetwork } from '../gallery/state/GalleryCubit';
 import { isNativePlatform } from '../platform/device/platformName';
 import { capacitorConnectivity } from '../platform/network/capacitor';
 import { nativeHostResolver } from '../platform/reachability/native';
 import { createWebHostResolver } from '../platform/reachability/web';
 
-/** The gallery's platform implementations for this process. */
-export function createGalleryServices(): GalleryServices {
+/** The gallery's network services for this process. */
+export function createGalleryNetwork(): GalleryNetwork {
   return {
-    network: {
-      connectivity: capacitorConnectivity,
-      resolver: isNativePlatform() ? nativeHostResolver : createWebHostResolver(),
-    },
+    connectivity: capacitorConnectivity,
+    resolver: isNativePlatform() ? nativeHostResolver : createWebHostResolver(),
   };
 }

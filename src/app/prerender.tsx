@@ -4,9 +4,9 @@ import { StaticRouter } from 'react-router-dom/server';
 import { createAppConfig } from '../config';
 import { webFontService } from '../platform/fonts/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
-import { RootApp } from '../shell/routes/RootApp';
-import type { ShellServices } from '../shell/services/ShellServices';
-import { preloadScreenAt, SCREEN_BUILDERS } from './screenBuilders';
+import { createDialogController } from '../ui/dialogHost/DialogHost';
+import { appElement } from './appElement';
+import { preloadScreenAt } from './screenBuilders';
 
 export interface PrerenderedPage {
   /** The screen's route, which the page is served at. */
@@ -26,12 +26,11 @@ const unavailable = (what: string) => () => {
  */
 export async function prerenderPages(): Promise<PrerenderedPage[]> {
   const config = createAppConfig();
-  const services: ShellServices = {
+  const services = {
     fonts: webFontService,
     launcher: { canOpen: unavailable('The URL launcher'), open: unavailable('The URL launcher') },
-    notices: unavailable('A notice'),
     preferences: unavailable('The preference store'),
-    reportError: (error) => {
+    reportError: (error: unknown) => {
       throw error;
     },
   };
@@ -41,15 +40,9 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     const Router = ({ children }: { readonly children: ReactNode }) => (
       <StaticRouter location={screen.route}>{children}</StaticRouter>
     );
-    const html = renderToString(
-      <RootApp
-        config={config}
-        dispatcher={new NavigationDispatcher()}
-        services={services}
-        builders={SCREEN_BUILDERS}
-        router={Router}
-      />,
-    );
+    const dispatcher = new NavigationDispatcher();
+    const dialogs = createDialogController();
+    const html = renderToString(appElement({ config, dispatcher, services, dialogs, router: Router }));
     pages.push({ route: screen.route, html, isStart: screen.route === config.startRoute });
   }
   return pages;

@@ -2,13 +2,17 @@ import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../confi
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable } from '../shell/lazy/preloadable';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
-import { createGalleryServices } from './galleryServices';
+import { createGalleryNetwork } from './galleryServices';
 import { once } from './once';
 
 type ScreenProps<S> = { readonly screen: S };
 
+// The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
+const loadZoomableGallery = once(async () => (await import('../platform/viewer/web')).openPhotoSwipeGallery);
 const loadGallery = once(() => import('../gallery/galleryBuilder'));
-const galleryBuilder = once(async () => (await loadGallery()).createGalleryBuilder(createGalleryServices()));
+const galleryBuilder = once(async () =>
+  (await loadGallery()).createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery),
+);
 
 // The screens after the first come in chunks of their own, fetched ahead by `prefetchScreens`.
 const about = preloadable<ScreenProps<AboutScreenConfig>>(

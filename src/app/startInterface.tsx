@@ -5,11 +5,10 @@ import '../shell/styles/index.css';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
 import type { AppConfig } from '../config/types';
 import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
-import { showNoticeDialog } from '../shell/links/noticeDialog';
-import { RootApp } from '../shell/routes/RootApp';
-import type { ShellServices } from '../shell/services/ShellServices';
+import { createDialogController } from '../ui/dialogHost/DialogHost';
+import { appElement } from './appElement';
 import { createPlatformServices } from './platformServices';
-import { preloadScreenAt, prefetchScreens, SCREEN_BUILDERS } from './screenBuilders';
+import { preloadScreenAt, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
 import { reportingPlatform, startReporting } from './startup/reportingStartup';
@@ -47,18 +46,16 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
     // The ads start-up joins here.
     preStart: (config) => startReporting(config, reportingPlatform()),
     runRoot: ({ config, dispatcher, reportError }) => {
-      const services: ShellServices = {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      const dialogs = createDialogController();
+      const services = {
         fonts: platform.fonts,
         launcher: platform.launcher,
-        notices: showNoticeDialog,
         preferences: platform.preferences,
         reportError,
       };
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element');
-      const app = (
-        <RootApp config={config} dispatcher={dispatcher} services={services} builders={SCREEN_BUILDERS} router={Router} />
-      );
+      const app = appElement({ config, dispatcher, services, dialogs, router: Router });
       const options = {
         onUncaughtError: reportError,
         onCaughtError: reportError,

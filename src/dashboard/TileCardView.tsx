@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { Ripple } from '../ui/ripple/Ripple';
 import { useState, type CSSProperties } from 'react';
 import { fullWebpPath } from '../config/assetVariants';
 import { cssColor } from '../config/theme/color';
@@ -46,7 +46,13 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
     >
       {near && pictureState !== 'missing' && (
         <img
-          className={`cover-image tile-card__picture tile-card__picture--${pictureState}`}
+          // The first card's picture is in the page before any script: it shows as it arrives, without a
+          // fade that would wait for the interface.
+          className={`cover-image tile-card__picture tile-card__picture--${eager ? 'shown' : pictureState}`}
+          ref={(img) => {
+            // A picture that finished before its handlers were attached (a pre-rendered page) is shown too.
+            if (img?.complete && img.naturalWidth > 0) setPictureState('shown');
+          }}
           src={source === 'webp' ? `/${fullWebpPath(card.image)}` : `/${card.image}`}
           alt=""
           width={1080}
@@ -67,7 +73,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
           {card.subtitle}
         </span>
       </span>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

@@ -1,84 +1,79 @@
-import { screenTheme } from '../config/lookup';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useState } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
 import { useCubitState } from '../platform/cubit/useCubit';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
-import { useAppConfig } from '../shell/config/AppConfigContext';
-import { BuiltInContentSource } from './content/ContentSource';
+import { ScrollRootContext } from '../shell/scroll/ScrollRootContext';
+import { PullToRefresh } from '../ui/pullToRefresh/PullToRefresh';
+import { useSnackBars } from '../ui/snackBar/SnackBarHost';
 import { useGalleryServices } from './GalleryServices';
 import { GalleryGrid } from './grid/GalleryGrid';
+import { gallerySnackBarListener } from './grid/gallerySnackBars';
 import './grid/gallery.css';
 import { CentredProgress, CriticalErrorPanel, MessagePanel } from './grid/GalleryPanels';
-import { scrollElementOf } from './grid/scrollContent';
-import { useGallerySnackBars } from './grid/useGallerySnackBars';
-import { GalleryCubit } from './state/GalleryCubit';
+import type { GalleryCubit } from './state/GalleryCubit';
 import type { GalleryState } from './state/galleryStates';
+import { useGalleryCubit } from './state/useGalleryCubit';
 import { preloadPictureViewer } from './viewer/preloadPictureViewer';
+
+const INITIAL: GalleryState = { kind: 'GalleryInitial' };
 
 interface GalleryScreenProps {
   readonly screen: GalleryScreenConfig;
 }
 
-/** The gallery's grid of pictures inside the common frame, bound to its own state holder. */
+/** The gallery's grid of pictures inside the common frame, bound to its shared state holder. */
 export function GalleryScreen({ screen }: GalleryScreenProps) {
-  const { network } = useGalleryServices();
-  const config = useAppConfig();
-  const theme = screenTheme(config, screen);
-  const cubit = useMemo(
-    () => new GalleryCubit(new BuiltInContentSource(screen.content), network),
-    [screen.content, network],
-  );
-  const state = useCubitState(cubit);
+  const { sessions } = useGalleryServices();
+  const bars = useSnackBars();
   const dispatcher = useNavigationDispatcher();
   const stack = usePageStack();
-  const bodyRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const cubit = useGalleryCubit(
+    sessions,
+    screen,
+    gallerySnackBarListener(bars, () => scroller?.scrollTo({ top: 0 })),
+  );
 
-  useEffect(() => () => cubit.close(), [cubit]);
-  // A rebuild of the screen (a new holder or theme) loads again; plain re-renders do not.
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit, theme]);
-  useEffect(() => {
+  const openViewer = (index: number) => {
     preloadPictureViewer();
-  }, []);
-
-  useGallerySnackBars(cubit, () => void scrollElementOf(bodyRef.current).then((el) => el?.scrollTo({ top: 0 })));
-
-  const openViewer = (index: number) => dispatcher.navigate(screen, () => stack.push(`${screen.route}/${index}`));
-
-  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    // The indicator stays until the refresh has completed.
-    void cubit.refresh().finally(() => event.detail.complete());
+    dispatcher.navigate(screen, () => stack.push(`${screen.route}/${index}`));
   };
   return (
-    <ScreenScaffold screen={screen} contentClassName="gallery-content">
-      {'items' in state && (
-        <IonRefresher slot="fixed" pullMin={40} onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
-      <div ref={bodyRef} className="gallery-body">
-        {renderState(state, cubit, screen, openViewer)}
-      </div>
+    <ScreenScaffold screen={screen} layout="scroller">
+      <PullToRefresh
+        ref={setScroller}
+        data-scroll-root=""
+        className="screen-frame__content gallery-content"
+        // The indicator stays until the refresh has completed.
+        onRefresh={() => cubit?.refresh() ?? Promise.resolve()}
+      >
+        <ScrollRootContext.Provider value={scroller}>
+          <div className="gallery-body">
+            {cubit ? <GalleryBody cubit={cubit} screen={screen} onOpen={openViewer} /> : renderState(INITIAL)}
+          </div>
+        </ScrollRootContext.Provider>
+      </PullToRefresh>
     </ScreenScaffold>
   );
 }
 
+function GalleryBody(props: { cubit: GalleryCubit; screen: GalleryScreenConfig; onOpen: (i: number) => void }) {
+  const state = useCubitState(props.cubit);
+  return renderState(state, props);
+}
+
 function renderState(
   state: GalleryState,
-  cubit: GalleryCubit,
-  screen: GalleryScreenConfig,
-  openViewer: (i: number) => void,
+  props?: { cubit: GalleryCubit; screen: GalleryScreenConfig; onOpen: (i: number) => void },
 ) {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
       return <CentredProgress />;
     case 'GalleryMessage':
-      return <MessagePanel title={state.title} message={state.message} onTryAgain={() => void cubit.load()} />;
+      return <MessagePanel title={state.title} message={state.message} onTryAgain={() => void props?.cubit.load()} />;
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
     case 'GalleryRefreshFailed':
@@ -86,13 +81,14 @@ function renderState(
     case 'GalleryLoadedMore':
     case 'GalleryLoadMoreFailed':
     case 'GalleryConnectionRestored':
+      if (!props) return <CriticalErrorPanel />;
       return (
         <GalleryGrid
           items={state.items}
-          columnCount={screen.columnCount}
+          columnCount={props.screen.columnCount}
           loadingMore={state.kind === 'GalleryLoadingMore'}
-          onEndReached={() => void cubit.loadMore()}
-          onOpen={openViewer}
+          onEndReached={() => void props.cubit.loadMore()}
+          onOpen={props.onOpen}
         />
       );
     default:

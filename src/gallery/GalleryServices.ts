@@ -1,9 +1,15 @@
+import type { OpenZoomableGallery } from '../platform/viewer/definitions';
 import { requiredContext } from '../ui/context/requiredContext';
 import type { GalleryNetwork } from './state/GalleryCubit';
+import type { GallerySessions } from './state/gallerySessions';
 
 /** What the gallery needs from the platform, chosen by the composition root. */
 export interface GalleryServices {
   readonly network: GalleryNetwork;
+  /** The holders the grid and the viewer of a gallery share. */
+  readonly sessions: GallerySessions;
+  /** The zoomable, swipeable picture view, whose code loads when the viewer first needs it. */
+  readonly zoomableGallery: () => Promise<OpenZoomableGallery>;
 }
 
 const galleryServices = requiredContext<GalleryServices>('GalleryServices');

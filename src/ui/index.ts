@@ -8,7 +8,7 @@ export { Alert, type AlertButton, type AlertProps } from './dialog/Alert';
 export { Dialog, type DialogProps } from './dialog/Dialog';
 export { ListDialog, type ListDialogItem, type ListDialogProps } from './dialog/ListDialog';
 export { ProgressDialog, type ProgressDialogProps } from './dialog/ProgressDialog';
-export { DialogHost, useDialogs } from './dialogHost/DialogHost';
+export { createDialogController, DialogHost, useDialogs, type DialogController } from './dialogHost/DialogHost';
 export type { AlertAction, AlertOptions, Dialogs, ListOptions, ProgressHandle } from './dialogHost/dialogs';
 export { Drawer, DrawerItem, type DrawerItemProps, type DrawerProps } from './drawer/Drawer';
 export { ExtendedFab, type ExtendedFabProps } from './fab/ExtendedFab';

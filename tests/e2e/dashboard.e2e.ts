@@ -43,15 +43,15 @@ test('shows the 17 cards in placement order, each a full-width square', async ({
 
 test('the app bar scrolls away with the cards, raised only while cards lie beneath it', async ({ page }) => {
   const dashboard = await openDashboard(page);
-  const header = dashboard.locator('ion-header');
+  const header = dashboard.locator('header.app-bar');
   const title = dashboard.getByRole('heading', { name: 'Vantor Wallpapers HD' });
   await expect(title).toBeInViewport();
-  await expect(header).not.toHaveClass(/app-bar--raised/);
+  await expect(header).not.toHaveClass(/ui-app-bar--raised/);
   const firstCardTop = (await dashboard.locator('.card-grid').boundingBox())?.y;
   expect(firstCardTop).toBeCloseTo(56, 0);
 
   await dashboard.evaluate((el) => el.scrollTo(0, 30));
-  await expect(header).toHaveClass(/app-bar--raised/);
+  await expect(header).toHaveClass(/ui-app-bar--raised/);
   await page.screenshot({ path: 'test-results/dashboard-scrolled.png' });
 
   await dashboard.evaluate((el) => el.scrollTo(0, 1500));
@@ -61,7 +61,7 @@ test('the app bar scrolls away with the cards, raised only while cards lie benea
 
   await dashboard.evaluate((el) => el.scrollTo(0, 0));
   await expect(title).toBeInViewport();
-  await expect(header).not.toHaveClass(/app-bar--raised/);
+  await expect(header).not.toHaveClass(/ui-app-bar--raised/);
 });
 
 test('native-ad cards whose ads fail leave the grid, and stay gone after a trip to the gallery', async ({ page }) => {

@@ -7,7 +7,8 @@ test('shows a progress indicator first, then 198 square tiles in one column', as
     const seen: string[] = [];
     Object.assign(window, { galleryFirstSeen: seen });
     new MutationObserver(() => {
-      if (!seen.includes('progress') && document.querySelector('.gallery-progress ion-spinner')) seen.push('progress');
+      if (!seen.includes('progress') && document.querySelector('.gallery-progress [role="progressbar"]'))
+        seen.push('progress');
       if (!seen.includes('tile') && document.querySelector('.gallery-tile')) seen.push('tile');
     }).observe(document, { subtree: true, childList: true });
   });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { GALLERY_ROUTE, openGallery, swipe, tiles, titleAt, viewerReady, viewerTitle } from './support/gallery';
+import {
+  GALLERY_ROUTE,
+  galleryScrollTop,
+  openGallery,
+  swipe,
+  tiles,
+  titleAt,
+  viewerReady,
+  viewerTitle,
+} from './support/gallery';
 
 const backButton = (page: Page) => page.locator('.viewer').getByRole('button', { name: 'Back' });
 const zoomButton = (page: Page) => page.getByRole('button', { name: 'Zoom' });
@@ -31,10 +40,7 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   await openGallery(page);
   const seventh = tiles(page).nth(6);
   await seventh.scrollIntoViewIfNeeded();
-  const scrollBefore = await page.evaluate(async () => {
-    const content = document.querySelector('ion-content');
-    return content ? (await content.getScrollElement()).scrollTop : -1;
-  });
+  const scrollBefore = await galleryScrollTop(page);
   expect(scrollBefore).toBeGreaterThan(0);
   await seventh.tap();
 
@@ -71,10 +77,7 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   await backButton(page).tap();
   await expect(page).toHaveURL(GALLERY_ROUTE);
   await expect(seventh).toBeInViewport();
-  const scrollAfter = await page.evaluate(async () => {
-    const content = document.querySelector<HTMLIonContentElement>('.ion-page:not(.ion-page-hidden) ion-content');
-    return content ? (await content.getScrollElement()).scrollTop : -1;
-  });
+  const scrollAfter = await galleryScrollTop(page);
   expect(scrollAfter).toBe(scrollBefore);
 });
 

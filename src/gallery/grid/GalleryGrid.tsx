@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from '../../ui/spinner/Spinner';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../platform/log/debugPrint';
@@ -27,7 +27,6 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   useEffect(() => {
     let scroller: HTMLElement | undefined;
     let previousTop = 0;
-    let stopped = false;
     const onScroll = () => {
       if (!scroller) return;
       const { scrollTop, scrollHeight, clientHeight } = scroller;
@@ -37,15 +36,14 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
       }
       previousTop = scrollTop;
     };
-    void scrollElementOf(gridRef.current).then((element) => {
-      if (stopped || !element) return;
+    const element = scrollElementOf(gridRef.current);
+    if (element) {
       scroller = element;
       setScrollRoot(element);
       previousTop = element.scrollTop;
       element.addEventListener('scroll', onScroll, { passive: true });
-    });
+    }
     return () => {
-      stopped = true;
       scroller?.removeEventListener('scroll', onScroll);
     };
   }, []);
@@ -69,7 +67,7 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
       </ScrollRootContext.Provider>
       {loadingMore && (
         <div className="gallery-more">
-          <IonSpinner name="circular" aria-label="Loading more pictures" />
+          <Spinner label="Loading more pictures" />
         </div>
       )}
     </>

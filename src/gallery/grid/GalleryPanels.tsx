@@ -1,6 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { debugPrint } from '../../platform/log/debugPrint';
+import { Spinner } from '../../ui/spinner/Spinner';
+import { TextButton } from '../../ui/textButton/TextButton';
 
 interface MessagePanelProps {
   readonly title: string;
@@ -15,9 +16,7 @@ export function MessagePanel({ title, message, onTryAgain }: MessagePanelProps) 
       <h2 className="gallery-panel__title">{title}</h2>
       <p className="gallery-panel__message">{message}</p>
       <div className="gallery-panel__actions">
-        <IonButton fill="clear" onClick={onTryAgain}>
-          Try again
-        </IonButton>
+        <TextButton onClick={onTryAgain}>Try again</TextButton>
       </div>
     </div>
   );
@@ -35,8 +34,8 @@ export function CriticalErrorPanel() {
 
 export function CentredProgress() {
   return (
-    <div className="gallery-progress" role="progressbar" aria-label="Loading pictures">
-      <IonSpinner name="circular" />
+    <div className="gallery-progress">
+      <Spinner label="Loading pictures" />
     </div>
   );
 }

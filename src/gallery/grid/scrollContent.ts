@@ -1,7 +1,6 @@
-/** The scrolling element of the Ionic content an element sits in. */
-export async function scrollElementOf(element: HTMLElement | null): Promise<HTMLElement | undefined> {
-  const content = element?.closest('ion-content');
-  return content ? await content.getScrollElement() : undefined;
+/** The scroll view an element sits in: the screen's content, marked by the frame or the screen. */
+export function scrollElementOf(element: Element | null): HTMLElement | null {
+  return element?.closest<HTMLElement>('[data-scroll-root]') ?? null;
 }
 
 /** Whether a scroll position change is at the end, inside the range, and moving towards the end. */

@@ -20,6 +20,12 @@ export class GallerySessions {
       new GalleryCubit(new BuiltInContentSource(s.content), n),
   ) {}
 
+  /** The screen's open holder, if anyone holds it now. */
+  current(screen: GalleryScreenConfig): GalleryCubit | undefined {
+    const cubit = this.#sessions.get(screen.route)?.cubit;
+    return cubit && !cubit.isClosed ? cubit : undefined;
+  }
+
   /** The screen's holder for one more user, and that user's release. */
   acquire(screen: GalleryScreenConfig): { readonly cubit: GalleryCubit; readonly release: () => void } {
     let session = this.#sessions.get(screen.route);

@@ -1,33 +1,42 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { GalleryScreenConfig } from '../../config/types';
 import type { GalleryCubit } from './GalleryCubit';
 import type { GallerySessions } from './gallerySessions';
 import type { GalleryState } from './galleryStates';
 
+export type GalleryListener = (state: GalleryState, cubit: GalleryCubit) => void;
+
 /**
- * The screen's shared holder, taken and given back by one effect, so a holder is never used after it was
- * closed. The listener is subscribed before the first load starts, so it sees the `GalleryLoading` too.
- * Undefined until the effect has run: the first frame is the initial state's.
+ * The screen's shared holder, taken when the component subscribes and given back when it unsubscribes, so
+ * a holder is never used after it was closed. The listener is subscribed before the first load starts, so
+ * it hears the `GalleryLoading` too. Undefined until then, unless another page holds it already: the first
+ * frame of a fresh screen is the initial state's, on the server as in the browser.
  */
 export function useGalleryCubit(
   sessions: GallerySessions,
   screen: GalleryScreenConfig,
-  listener?: (state: GalleryState) => void,
+  listener?: GalleryListener,
 ): GalleryCubit | undefined {
-  const [cubit, setCubit] = useState<GalleryCubit>();
   const listenerRef = useRef(listener);
   useEffect(() => {
     listenerRef.current = listener;
   });
-  useEffect(() => {
-    const { cubit: held, release } = sessions.acquire(screen);
-    const unsubscribe = held.subscribe((state) => listenerRef.current?.(state));
-    setCubit(held);
-    if (held.state.kind === 'GalleryInitial') void held.load();
-    return () => {
-      unsubscribe();
-      release();
-    };
-  }, [sessions, screen]);
-  return cubit;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const { cubit, release } = sessions.acquire(screen);
+      const unsubscribe = cubit.subscribe((state) => listenerRef.current?.(state, cubit));
+      if (cubit.state.kind === 'GalleryInitial') void cubit.load();
+      onChange();
+      return () => {
+        unsubscribe();
+        release();
+      };
+    },
+    [sessions, screen],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => sessions.current(screen),
+    () => undefined,
+  );
 }

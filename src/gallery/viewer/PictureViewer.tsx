@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture, GalleryScreenConfig } from '../../config/types';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
-import { openPhotoSwipeGallery } from '../../platform/viewer/web';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
 import { PICTURE_SIZE, pictureUrl, viewerUrl } from '../pictureUrls';
+import { usePageStack } from '../../shell/navigation/pageStack';
+import { useGalleryServices } from '../GalleryServices';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomButton } from './ZoomButton';
 
@@ -19,7 +20,12 @@ export interface PictureViewerProps {
 
 /** Full-screen pictures with swiping and zoom; a tap hides or shows the app bar and the action buttons. */
 export default function PictureViewer({ screen, pictures, initialIndex }: PictureViewerProps) {
+  const { zoomableGallery } = useGalleryServices();
+  const stack = usePageStack();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  // The address follows the pictures; the gallery keeps its place when its items grow, never restarting at
+  // the picture the viewer was opened on.
+  const shown = useRef(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const stageRef = useRef<HTMLDivElement>(null);
   const galleryRef = useRef<ZoomableGallery | null>(null);
@@ -32,24 +38,35 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
   useEffect(() => {
     const container = stageRef.current;
     if (!container) return;
-    const gallery = openPhotoSwipeGallery({
-      items,
-      index: initialIndex,
-      container,
-      spacing: PAGE_SPACING,
-      thumbnailFor: tileThumbnail,
-      onIndexChange: setCurrentIndex,
-      onTap: () => setControlsVisible((visible) => !visible),
-      onZoomStateChange: (state: ZoomState) => {
-        if (state === 'zoomedOut') setControlsVisible(true);
-      },
+    let gallery: ZoomableGallery | undefined;
+    let gone = false;
+    void zoomableGallery().then((open) => {
+      if (gone) return;
+      gallery = open({
+        items,
+        index: Math.min(shown.current, items.length - 1),
+        container,
+        spacing: PAGE_SPACING,
+        thumbnailFor: tileThumbnail,
+        onIndexChange: (index) => {
+          shown.current = index;
+          setCurrentIndex(index);
+          // No new history entry: Back still closes the viewer.
+          stack.replaceTop(`${screen.route}/${index}`);
+        },
+        onTap: () => setControlsVisible((visible) => !visible),
+        onZoomStateChange: (state: ZoomState) => {
+          if (state === 'zoomedOut') setControlsVisible(true);
+        },
+      });
+      galleryRef.current = gallery;
     });
-    galleryRef.current = gallery;
     return () => {
+      gone = true;
       galleryRef.current = null;
-      gallery.destroy();
+      gallery?.destroy();
     };
-  }, [items, initialIndex]);
+  }, [items, zoomableGallery, stack, screen.route]);
 
   const zoom = () => {
     galleryRef.current?.zoomToCovering();
@@ -63,7 +80,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     <div className={className}>
       <div className="viewer__stage">
         <div ref={stageRef} className="viewer__pictures" />
-        {controlsVisible && picture && <ViewerAppBar title={picture.title} backHref={screen.route} />}
+        {controlsVisible && picture && <ViewerAppBar title={picture.title} backRoute={screen.route} />}
         {controlsVisible && (
           <div className="viewer__actions">
             <ZoomButton onZoom={zoom} />

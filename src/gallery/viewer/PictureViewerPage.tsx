@@ -1,10 +1,15 @@
-import { screenTheme } from '../../config/lookup';
-import { IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
+import { screenTheme } from '../../config/lookup';
 import type { GalleryScreenConfig } from '../../config/types';
+import { useCubitState } from '../../platform/cubit/useCubit';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { useThemeStyle } from '../../shell/theme/useThemeStyle';
+import { Spinner } from '../../ui/spinner/Spinner';
+import { useGalleryServices } from '../GalleryServices';
+import type { GalleryCubit } from '../state/GalleryCubit';
+import { itemsOf } from '../state/galleryStates';
+import { useGalleryCubit } from '../state/useGalleryCubit';
 import { pictureViewer } from './preloadPictureViewer';
 import './viewer.css';
 
@@ -17,19 +22,34 @@ export function initialIndexOf(param: string | undefined, count: number): number
 
 const PictureViewer = pictureViewer.Component;
 
+function Loading() {
+  return (
+    <div className="viewer-page__loading">
+      <Spinner label="Loading the picture" />
+    </div>
+  );
+}
+
+/** The pictures the gallery's holder has now: those the grid shows, pages loaded since included. */
+function ViewerOfItems({ cubit, screen, index }: { cubit: GalleryCubit; screen: GalleryScreenConfig; index?: string }) {
+  const items = itemsOf(useCubitState(cubit));
+  if (items.length === 0) return <Loading />;
+  return <PictureViewer screen={screen} pictures={items} initialIndex={initialIndexOf(index, items.length)} />;
+}
+
 /** The viewer's page on the page stack, under the gallery's route; the viewer itself loads on demand. */
 export function PictureViewerPage({ screen }: { readonly screen: GalleryScreenConfig }) {
   const { index } = useParams();
   const config = useAppConfig();
   const theme = screenTheme(config, screen);
   const style = useThemeStyle(theme);
-  const pictures = screen.content.pictures;
-  // Opened straight from its address, the viewer is the first page drawn.
+  // Opened straight from its address, the viewer starts the holder's first load itself.
+  const cubit = useGalleryCubit(useGalleryServices().sessions, screen);
   return (
     <ThemeContext.Provider value={theme}>
-      <IonPage className="viewer-page" style={style}>
-        <PictureViewer screen={screen} pictures={pictures} initialIndex={initialIndexOf(index, pictures.length)} />
-      </IonPage>
+      <div className="viewer-page" style={style}>
+        {cubit ? <ViewerOfItems cubit={cubit} screen={screen} {...(index ? { index } : {})} /> : <Loading />}
+      </div>
     </ThemeContext.Provider>
   );
 }

@@ -1,12 +1,12 @@
-import { IonSpinner } from '@ionic/react';
 import { preloadable } from '../../shell/lazy/preloadable';
+import { Spinner } from '../../ui/spinner/Spinner';
 import type { PictureViewerProps } from './PictureViewer';
 
 /** The viewer's code, in its own chunk: loaded on the first tap, or earlier once the grid is idle. */
 export const pictureViewer = preloadable<PictureViewerProps>(
   async () => (await import('./PictureViewer')).default,
   <div className="viewer-page__loading">
-    <IonSpinner name="circular" />
+    <Spinner label="Loading the picture" />
   </div>,
 );
 

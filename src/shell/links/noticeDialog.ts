@@ -1,13 +1,14 @@
-import { alertController } from '@ionic/core/components';
+import { createElement } from 'react';
+import type { Dialogs } from '../../ui/dialogHost/dialogs';
 import type { NoticePresenter } from './PreviewNotice';
 
-/** A notice as a dialog with its lines and a single "Got it!" button. */
-export const showNoticeDialog: NoticePresenter = async (notice) => {
-  const alert = await alertController.create({
-    header: 'Unavailable in preview',
-    message: notice.lines.join('\n'),
-    buttons: ['Got it!'],
-  });
-  await alert.present();
-  await alert.onDidDismiss();
-};
+/** A notice as a dialog titled "Unavailable in preview", each line a paragraph, with a single "Got it!". */
+export function noticePresenter(dialogs: Dialogs): NoticePresenter {
+  return async (notice) => {
+    await dialogs.showAlert({
+      title: 'Unavailable in preview',
+      message: notice.lines.map((line, i) => createElement('p', { key: i, className: 'notice-line' }, line)),
+      actions: [{ id: 'ok', label: 'Got it!' }],
+    });
+  };
+}

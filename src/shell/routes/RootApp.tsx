@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, type ComponentType, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { SPLASH_ROUTE } from '../../config/ids';
 import type { AppConfig, ScreenConfig } from '../../config/types';

@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
+import { GALLERY_ROUTE } from '../../config/ids';
 import { screenByRoute } from '../../config/lookup';
 import type { NavigationStyle, ScreenConfig } from '../../config/types';
 import { webFontService } from '../../platform/fonts/web';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { AppConfigContext } from '../config/AppConfigContext';
-import { PageStackContext, type PageStack } from '../navigation/pageStack';
+import { PagePositionContext, PageStackContext, type PageStack } from '../../ui/pageStack/PageStackContext';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { ThemeContext } from '../theme/ThemeContext';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -24,37 +25,54 @@ const services: ShellServices = {
   reportError: () => undefined,
 };
 
-function Providers({ stack, children }: { stack: PageStack; children: ReactNode }) {
+function Providers({ stack, below, children }: { stack: PageStack; below: boolean; children: ReactNode }) {
   return (
     <AppConfigContext.Provider value={config}>
       <ShellServicesContext.Provider value={services}>
         <ThemeContext.Provider value={config.theme}>
-          <PageStackContext.Provider value={stack}>{children}</PageStackContext.Provider>
+          <PageStackContext.Provider value={stack}>
+            <PagePositionContext.Provider value={{ isTop: true, hasPageBelow: below }}>
+              {children}
+            </PagePositionContext.Provider>
+          </PageStackContext.Provider>
         </ThemeContext.Provider>
       </ShellServicesContext.Provider>
     </AppConfigContext.Provider>
   );
 }
 
-const stack = (): PageStack => ({ push: vi.fn(), replaceAll: vi.fn(), back: vi.fn(), canGoBack: () => true });
+const stack = () => ({
+  push: vi.fn(),
+  replaceAll: vi.fn(),
+  back: vi.fn(),
+  replaceTop: vi.fn(),
+  canGoBack: () => true,
+});
 
 const withStyle = (navigationStyle: NavigationStyle): ScreenConfig =>
   ({ ...dashboard, navigationStyle }) as ScreenConfig;
 
 describe('ScreenAppBar', () => {
-  it.each([
-    ['none', null],
-    ['backButton', 'ion-back-button'],
-    ['null', 'ion-back-button'],
-    ['drawer', 'ion-menu-button'],
-  ] as const)('with navigation style "%s" shows %s as its leading control', (style, leading) => {
-    const { container } = render(
-      <Providers stack={stack()}>
-        <ScreenAppBar screen={withStyle(style)} />
+  const gallery = screenByRoute(config, GALLERY_ROUTE);
+  it.each<[string, ScreenConfig, boolean, string | null, 'back' | 'replaceAll' | null]>([
+    ['"none", a page below', withStyle('none'), true, null, null],
+    ['"backButton", a page below', withStyle('backButton'), true, 'Back', 'back'],
+    ['"null", a page below', withStyle('null'), true, 'Back', 'back'],
+    ['"drawer"', withStyle('drawer'), false, 'Menu', null],
+    ['"backButton" on the start screen with nothing below', withStyle('backButton'), false, null, null],
+    ['"backButton" opened by its address', gallery, false, 'Back', 'replaceAll'],
+  ])('with %s shows %s', (_name, screen, below, leading, call) => {
+    const pages = stack();
+    render(
+      <Providers stack={pages} below={below}>
+        <ScreenAppBar screen={screen} />
       </Providers>,
     );
-    for (const tag of ['ion-back-button', 'ion-menu-button'])
-      expect(container.querySelector(tag) !== null, tag).toBe(tag === leading);
-    expect(view.getByRole('heading', { name: 'Vantor Wallpapers HD' })).toBeTruthy();
+    for (const name of ['Back', 'Menu'])
+      expect(view.queryByRole('button', { name }) !== null, name).toBe(name === leading);
+    expect(view.getByRole('heading', { name: screen.title })).toBeTruthy();
+    if (leading === 'Back') view.getByRole('button', { name: 'Back' }).click();
+    if (call === 'back') expect(pages.back).toHaveBeenCalledOnce();
+    if (call === 'replaceAll') expect(pages.replaceAll).toHaveBeenCalledWith(config.startRoute);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { screenTheme } from '../../config/lookup';
 import type { ScreenConfig } from '../../config/types';
 import { useAppConfig } from '../config/AppConfigContext';
@@ -6,26 +6,41 @@ import { ScrollRootContext } from '../scroll/ScrollRootContext';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useThemeStyle } from '../theme/useThemeStyle';
 import { Drawer } from './Drawer';
+import { DrawerControlContext } from './DrawerControl';
 import { useFrameSlots } from './FrameSlots';
 import { ScreenAppBar } from './ScreenAppBar';
 
 interface ScreenScaffoldProps {
   readonly screen: ScreenConfig;
   /**
-   * "content": the frame's app bar above the scrolling content. "body": the screen brings its own header
-   * and scrolling (the dashboard).
+   * "content": the frame's app bar above the scrolling content. "scroller": the frame's app bar above a
+   * scroll view the screen brings (one that refreshes, say). "body": the screen brings its own header and
+   * scrolling (the dashboard).
    */
-  readonly layout?: 'content' | 'body';
+  readonly layout?: 'content' | 'scroller' | 'body';
   /** Class of the scrolling content, for screens that style it. */
   readonly contentClassName?: string;
   readonly children: ReactNode;
 }
 
 /** The screen's scrolling content, which its items measure their nearness against. */
-function ScrollContent({ id, className, children }: { id: string; className?: string | undefined; children: ReactNode }) {
+function ScrollContent({
+  id,
+  className,
+  children,
+}: {
+  id: string;
+  className?: string | undefined;
+  children: ReactNode;
+}) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setRoot} id={id} className={className ? `screen-frame__content ${className}` : 'screen-frame__content'}>
+    <div
+      ref={setRoot}
+      id={id}
+      data-scroll-root=""
+      className={className ? `screen-frame__content ${className}` : 'screen-frame__content'}
+    >
       <ScrollRootContext.Provider value={root}>{children}</ScrollRootContext.Provider>
     </div>
   );
@@ -38,30 +53,41 @@ export function ScreenScaffold({ screen, layout = 'content', contentClassName, c
   const theme = screenTheme(config, screen);
   const style = useThemeStyle(theme);
   const contentId = `content-${useId().replace(/:/g, '')}`;
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => {
     slots.afterFrame(screen);
   });
 
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   return (
     <ThemeContext.Provider value={theme}>
-      <div className="screen-frame" style={style}>
-        {screen.navigationStyle === 'drawer' && <Drawer contentId={contentId} />}
-        {layout === 'content' ? (
-          <>
-            <ScreenAppBar screen={screen} />
-            <ScrollContent id={contentId} className={contentClassName}>
+      <DrawerControlContext.Provider value={screen.navigationStyle === 'drawer' ? openDrawer : null}>
+        <div className="screen-frame" style={style}>
+          {screen.navigationStyle === 'drawer' && <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+          {layout === 'content' ? (
+            <>
+              <ScreenAppBar screen={screen} />
+              <ScrollContent id={contentId} className={contentClassName}>
+                {children}
+              </ScrollContent>
+            </>
+          ) : layout === 'scroller' ? (
+            <>
+              <ScreenAppBar screen={screen} />
+              <div id={contentId} className="screen-frame__body">
+                {children}
+              </div>
+            </>
+          ) : (
+            <div id={contentId} className="screen-frame__body">
               {children}
-            </ScrollContent>
-          </>
-        ) : (
-          <div id={contentId} className="screen-frame__body">
-            {children}
-          </div>
-        )}
-        {banner !== null && <div className="screen-frame__banner">{banner}</div>}
-      </div>
+            </div>
+          )}
+          {banner !== null && <div className="screen-frame__banner">{banner}</div>}
+        </div>
+      </DrawerControlContext.Provider>
     </ThemeContext.Provider>
   );
 }

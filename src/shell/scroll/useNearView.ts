@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+const noChanges = () => () => undefined;
+const hasObserver = () => typeof IntersectionObserver !== 'undefined';
 
 export interface NearViewOptions {
   /** How far around the scroll view's visible part counts as near, as an observer root margin. */
@@ -15,17 +18,13 @@ export interface NearViewOptions {
  */
 export function useNearView(element: Element | null, root: Element | null, options: NearViewOptions): boolean {
   const { margin, initiallyNear = false, sticky } = options;
-  // The first frame is the same on the server and in the browser, so it cannot ask for an observer.
   const [near, setNear] = useState(initiallyNear);
+  // Without an observer there is no way to wait, so everything counts as near. The first frame takes the
+  // server's answer, so a pre-rendered page and the browser's first frame agree.
+  const observable = useSyncExternalStore(noChanges, hasObserver, () => true);
   const settled = sticky && near;
   useEffect(() => {
-    if (settled) return;
-    // Without an observer there is no way to wait, so everything counts as near.
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return;
-    }
-    if (!element || !root) return;
+    if (settled || !observable || !element || !root) return;
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
@@ -35,6 +34,6 @@ export function useNearView(element: Element | null, root: Element | null, optio
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [settled, element, root, margin]);
-  return near;
+  }, [settled, observable, element, root, margin]);
+  return near || !observable;
 }

@@ -31,7 +31,13 @@ const fixture = { screens: [sunsets, nightSky, settings, sunsetsAgain, sunsetsDe
 
 const unusedNavigation = {
   dispatcher: new NavigationDispatcher(),
-  pageStack: { push: () => undefined, replaceAll: () => undefined, back: () => undefined, canGoBack: () => false },
+  pageStack: {
+    push: () => undefined,
+    replaceAll: () => undefined,
+    back: () => undefined,
+    canGoBack: () => false,
+    replaceTop: () => undefined,
+  },
 };
 
 function searched(text: string, config: Pick<typeof appConfig, 'screens'> = fixture) {

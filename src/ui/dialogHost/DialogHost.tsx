@@ -47,15 +47,32 @@ function HostedDialogView({ entry }: { readonly entry: HostedDialog }) {
   }
 }
 
+/** The dialogs and the stack a host draws; made ahead when code outside the components opens dialogs. */
+export interface DialogController {
+  readonly stack: DialogStack;
+  readonly dialogs: Dialogs;
+}
+
+export function createDialogController(): DialogController {
+  const stack = new DialogStack();
+  return { stack, dialogs: createDialogs(stack) };
+}
+
 const NO_DIALOGS: readonly HostedDialog[] = [];
 
 /**
  * Provides `useDialogs()` and draws the dialogs it opens after its children, above every page. Place it once,
  * high enough that a dialog opened while pages change lands above the new page.
  */
-export function DialogHost({ children }: { readonly children?: ReactNode }) {
-  const [stack] = useState(() => new DialogStack());
-  const [dialogs] = useState(() => createDialogs(stack));
+export function DialogHost({
+  controller,
+  children,
+}: {
+  /** Dialogs made before the host, for code outside the components (notices from a service, say). */
+  readonly controller?: DialogController;
+  readonly children?: ReactNode;
+}) {
+  const [{ stack, dialogs }] = useState(() => controller ?? createDialogController());
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, () => NO_DIALOGS);
   return (
     <DialogsContext.Provider value={dialogs}>

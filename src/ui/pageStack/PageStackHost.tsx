@@ -1,8 +1,14 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { PagePositionContext, PageStackContext, UnknownRouteError, type PagePosition, type PageStack } from './PageStackContext';
-import { nextStack, type EntryIntent, type StackEntry } from './stackModel';
+import {
+  PagePositionContext,
+  PageStackContext,
+  UnknownRouteError,
+  type PagePosition,
+  type PageStack,
+} from './PageStackContext';
+import { nextStack, type EntryIntent, type HistoryEntry, type StackEntry } from './stackModel';
 import { runPageTransition } from './viewTransition';
 import './pageStack.css';
 
@@ -13,7 +19,13 @@ interface PageStackHostProps {
 }
 
 /** A page is drawn again only when its own address or the drawing changes, not on every page change. */
-const StackPage = memo(function StackPage({ path, renderPage }: { path: string; renderPage: (path: string) => ReactNode }) {
+const StackPage = memo(function StackPage({
+  path,
+  renderPage,
+}: {
+  path: string;
+  renderPage: (path: string) => ReactNode;
+}) {
   return renderPage(path);
 });
 
@@ -37,8 +49,8 @@ export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
   const location = useLocation();
   const action = useNavigationType();
   const navigate = useNavigate();
-  const current: StackEntry = { key: location.key, path: location.pathname + location.search };
-  const [entries, setEntries] = useState<readonly StackEntry[]>(() => [current]);
+  const current: HistoryEntry = { key: location.key, path: location.pathname + location.search };
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => [{ ...current, id: current.key }]);
   const [seen, setSeen] = useState(current);
   if (seen.key !== current.key || seen.path !== current.path) {
     // A new history entry: the stack follows it in this very render, so no frame shows the old page.
@@ -107,12 +119,14 @@ export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
           const covered = i < entries.length - 1;
           return (
             <div
-              key={entry.key}
+              key={entry.id}
               className={covered ? 'ui-page ui-page--covered' : 'ui-page ui-page--top'}
               inert={covered}
               aria-hidden={covered || undefined}
             >
-              <PagePositionContext.Provider value={i === 0 ? (covered ? COVERED_BOTTOM : TOP_BOTTOM) : covered ? COVERED : TOP}>
+              <PagePositionContext.Provider
+                value={i === 0 ? (covered ? COVERED_BOTTOM : TOP_BOTTOM) : covered ? COVERED : TOP}
+              >
                 <StackPage path={entry.path} renderPage={renderPage} />
               </PagePositionContext.Provider>
             </div>

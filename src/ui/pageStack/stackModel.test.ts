@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextStack, type StackEntry } from './stackModel';
 
-const e = (key: string, path = `/${key}`): StackEntry => ({ key, path });
+const e = (key: string, path = `/${key}`): StackEntry => ({ key, path, id: key });
 const keys = (entries: readonly StackEntry[]) => entries.map((x) => x.key);
 
 describe('page stack', () => {
@@ -9,7 +9,7 @@ describe('page stack', () => {
 
   it.each<[string, Parameters<typeof nextStack>, string[]]>([
     ['a push adds a page', [abc, 'PUSH', e('d'), { depth: 3 }], ['a', 'b', 'c', 'd']],
-    ['a replace swaps the top page', [abc, 'REPLACE', e('d'), undefined], ['a', 'b', 'd']],
+    ['a replace swaps the top page’s entry', [abc, 'REPLACE', e('d'), undefined], ['a', 'b', 'd']],
     ['a replace-all leaves only the new page', [abc, 'REPLACE', e('d'), { replaceAll: true }], ['d']],
     ['back drops the pages above', [abc, 'POP', e('a'), undefined], ['a']],
     ['forward again re-adds the page pushed above the top', [[e('a')], 'POP', e('b'), { depth: 1 }], ['a', 'b']],
@@ -26,5 +26,10 @@ describe('page stack', () => {
 
   it('follows an address change of the top entry', () => {
     expect(nextStack(abc, 'REPLACE', e('c', '/c/2'), undefined).at(-1)).toEqual(e('c', '/c/2'));
+  });
+
+  it('keeps the page when its entry is swapped for another, so it is not drawn anew', () => {
+    const top = nextStack(abc, 'REPLACE', e('c2', '/c/3'), undefined).at(-1);
+    expect(top).toEqual({ key: 'c2', path: '/c/3', id: 'c' });
   });
 });

@@ -1,7 +1,15 @@
-/** One page on the stack: the history entry it came from and the address it shows. */
-export interface StackEntry {
+/** Where the browser's history is: the entry's own key and the address it shows. */
+export interface HistoryEntry {
   readonly key: string;
   readonly path: string;
+}
+
+/**
+ * One page on the stack: the history entry it shows, and an id that stays while the page does, even when
+ * its entry is swapped for another (the viewer following its pictures' addresses).
+ */
+export interface StackEntry extends HistoryEntry {
+  readonly id: string;
 }
 
 /** What the app asked of the history entry it created; read back when the browser returns to it. */
@@ -23,16 +31,18 @@ export type HistoryAction = 'PUSH' | 'REPLACE' | 'POP';
 export function nextStack(
   entries: readonly StackEntry[],
   action: HistoryAction,
-  entry: StackEntry,
+  location: HistoryEntry,
   intent: EntryIntent | undefined,
 ): readonly StackEntry[] {
   const top = entries[entries.length - 1];
-  if (top?.key === entry.key) return top.path === entry.path ? entries : [...entries.slice(0, -1), entry];
+  const entry: StackEntry = { ...location, id: location.key };
+  const swapTop = () => (top ? [...entries.slice(0, -1), { ...location, id: top.id }] : [entry]);
+  if (top?.key === entry.key) return top.path === entry.path ? entries : swapTop();
   switch (action) {
     case 'PUSH':
       return [...entries, entry];
     case 'REPLACE':
-      return intent?.replaceAll ? [entry] : [...entries.slice(0, -1), entry];
+      return intent?.replaceAll ? [entry] : swapTop();
     case 'POP': {
       const at = entries.findIndex((e) => e.key === entry.key);
       if (at >= 0) return entries.slice(0, at + 1);

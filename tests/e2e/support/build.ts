@@ -6,9 +6,4 @@ const result = spawnSync('node_modules/.bin/vite', ['build', '--configLoader', '
   stdio: 'inherit',
   env: { ...process.env, VITE_CRASH_REPORTS_DSN: TEST_DSN },
 });
-if (result.status !== 0) process.exit(result.status ?? 1);
-const pages = spawnSync('node_modules/.bin/tsx', ['scripts/build/prerender.ts', '--outDir', 'dist-e2e'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_CRASH_REPORTS_DSN: TEST_DSN },
-});
-process.exit(pages.status ?? 1);
+process.exit(result.status ?? 1);

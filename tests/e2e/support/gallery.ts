@@ -22,6 +22,10 @@ export async function openGallery(page: Page): Promise<void> {
   await expect(tiles(page)).toHaveCount(PICTURE_COUNT);
 }
 
+/** How far the shown gallery grid is scrolled. */
+export const galleryScrollTop = (page: Page): Promise<number> =>
+  page.evaluate(() => document.querySelector('.ui-page--top .gallery-content')?.scrollTop ?? -1);
+
 /** The viewer's app bar heading. */
 export const viewerTitle = (page: Page) => page.locator('.viewer').getByRole('heading', { level: 1 });
 

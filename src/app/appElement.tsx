@@ -1,0 +1,47 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { AppConfig } from '../config/types';
+import { noticePresenter } from '../shell/links/noticeDialog';
+import type { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
+import { RootApp } from '../shell/routes/RootApp';
+import type { FrameSlots } from '../shell/scaffold/FrameSlots';
+import type { ShellServices } from '../shell/services/ShellServices';
+import { DialogHost, type DialogController } from '../ui/dialogHost/DialogHost';
+import { SnackBarHost } from '../ui/snackBar/SnackBarHost';
+import { SCREEN_BUILDERS } from './screenBuilders';
+
+export interface AppElementParts {
+  readonly config: AppConfig;
+  readonly dispatcher: NavigationDispatcher;
+  /** The shell's services but the notices, which open in the app's dialogs. */
+  readonly services: Omit<ShellServices, 'notices'>;
+  readonly dialogs: DialogController;
+  readonly router: ComponentType<{ readonly children: ReactNode }>;
+  readonly slots?: FrameSlots;
+  readonly onFirstInit?: () => void;
+}
+
+/**
+ * The whole interface as one element, the same in the browser and when pre-rendered, so that a pre-rendered
+ * page hydrates without a difference.
+ */
+export function appElement(parts: AppElementParts) {
+  const { config, dispatcher, dialogs, router, slots, onFirstInit } = parts;
+  const services: ShellServices = { ...parts.services, notices: noticePresenter(dialogs.dialogs) };
+  const Overlays = ({ children }: { readonly children: ReactNode }) => (
+    <DialogHost controller={dialogs}>
+      <SnackBarHost>{children}</SnackBarHost>
+    </DialogHost>
+  );
+  return (
+    <RootApp
+      config={config}
+      dispatcher={dispatcher}
+      services={services}
+      builders={SCREEN_BUILDERS}
+      router={router}
+      overlays={Overlays}
+      {...(slots ? { slots } : {})}
+      {...(onFirstInit ? { onFirstInit } : {})}
+    />
+  );
+}

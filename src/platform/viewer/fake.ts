@@ -1,0 +1,40 @@
+import type { OpenZoomableGallery, ZoomableGallery, ZoomableGalleryOptions } from './definitions';
+
+/** A zoomable gallery that draws nothing: it records how it was opened and lets a test page and tap. */
+export class FakeZoomableGallery implements ZoomableGallery {
+  index: number;
+  zooms = 0;
+  destroyed = false;
+
+  constructor(readonly options: ZoomableGalleryOptions) {
+    this.index = options.index;
+  }
+
+  /** Moves to another picture, as a swipe would. */
+  goTo(index: number): void {
+    this.index = index;
+    this.options.onIndexChange(index);
+  }
+
+  zoomToCovering(): void {
+    this.zooms++;
+    this.options.onZoomStateChange('covering');
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+  }
+}
+
+/** An opener that keeps every gallery it opened, the latest last. */
+export function fakeGalleryOpener(): { open: OpenZoomableGallery; opened: FakeZoomableGallery[] } {
+  const opened: FakeZoomableGallery[] = [];
+  return {
+    opened,
+    open: (options) => {
+      const gallery = new FakeZoomableGallery(options);
+      opened.push(gallery);
+      return gallery;
+    },
+  };
+}
