@@ -6,6 +6,7 @@ import { RootApp } from '../shell/routes/RootApp';
 import type { FrameSlots } from '../shell/scaffold/FrameSlots';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { DialogHost, type DialogController } from '../ui/dialogHost/DialogHost';
+import { BackHandlersContext, type BackHandlers } from '../ui/pageStack/backHandlers';
 import { SnackBarHost } from '../ui/snackBar/SnackBarHost';
 import { SCREEN_BUILDERS } from './screenBuilders';
 
@@ -15,6 +16,8 @@ export interface AppElementParts {
   /** The shell's services but the notices, which open in the app's dialogs. */
   readonly services: Omit<ShellServices, 'notices'>;
   readonly dialogs: DialogController;
+  /** What the system back button is offered to, newest first. */
+  readonly backHandlers: BackHandlers;
   readonly router: ComponentType<{ readonly children: ReactNode }>;
   readonly slots?: FrameSlots;
   readonly onFirstInit?: () => void;
@@ -25,12 +28,14 @@ export interface AppElementParts {
  * page hydrates without a difference.
  */
 export function appElement(parts: AppElementParts) {
-  const { config, dispatcher, dialogs, router, slots, onFirstInit } = parts;
+  const { config, dispatcher, dialogs, backHandlers, router, slots, onFirstInit } = parts;
   const services: ShellServices = { ...parts.services, notices: noticePresenter(dialogs.dialogs) };
   const Overlays = ({ children }: { readonly children: ReactNode }) => (
-    <DialogHost controller={dialogs}>
-      <SnackBarHost>{children}</SnackBarHost>
-    </DialogHost>
+    <BackHandlersContext.Provider value={backHandlers}>
+      <DialogHost controller={dialogs}>
+        <SnackBarHost>{children}</SnackBarHost>
+      </DialogHost>
+    </BackHandlersContext.Provider>
   );
   return (
     <RootApp

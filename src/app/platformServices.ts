@@ -1,3 +1,6 @@
+import type { BackButton } from '../platform/backButton/definitions';
+import { nativeBackButton } from '../platform/backButton/native';
+import { webBackButton } from '../platform/backButton/web';
 import type { AnalyticsChannel } from '../platform/analytics/definitions';
 import { SessionAnalyticsChannel } from '../platform/analytics/web';
 import { DeferredCrashReporter } from '../platform/crash/deferred';
@@ -14,6 +17,7 @@ import { once } from './once';
 
 /** The platform implementations this process runs with. */
 export interface PlatformServices {
+  readonly backButton: BackButton;
   /** Started at once; the real client's code loads when `activate` is called, once the first screen is idle. */
   readonly crash: DeferredCrashReporter;
   readonly analytics: AnalyticsChannel;
@@ -26,6 +30,7 @@ export interface PlatformServices {
 export function createPlatformServices(): PlatformServices {
   const native = isNativePlatform();
   return {
+    backButton: native ? nativeBackButton : webBackButton,
     crash: new DeferredCrashReporter(async () => (await import('../platform/crash/sentry')).sentryCrashReporter),
     analytics: new SessionAnalyticsChannel(),
     fonts: webFontService,

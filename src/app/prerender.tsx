@@ -5,6 +5,7 @@ import { createAppConfig } from '../config';
 import { webFontService } from '../platform/fonts/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
+import { BackHandlers } from '../ui/pageStack/backHandlers';
 import { appElement } from './appElement';
 import { preloadScreenAt } from './screenBuilders';
 
@@ -42,7 +43,8 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     );
     const dispatcher = new NavigationDispatcher();
     const dialogs = createDialogController();
-    const html = renderToString(appElement({ config, dispatcher, services, dialogs, router: Router }));
+    const backHandlers = new BackHandlers();
+    const html = renderToString(appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router }));
     pages.push({ route: screen.route, html, isStart: screen.route === config.startRoute });
   }
   return pages;

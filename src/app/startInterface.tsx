@@ -6,6 +6,7 @@ import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
 import type { AppConfig } from '../config/types';
 import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
+import { BackHandlers } from '../ui/pageStack/backHandlers';
 import { appElement } from './appElement';
 import { createPlatformServices } from './platformServices';
 import { preloadScreenAt, prefetchScreens } from './screenBuilders';
@@ -49,13 +50,19 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       const dialogs = createDialogController();
+      const backHandlers = new BackHandlers();
+      // On the bottom page with nothing open, the system back button leaves the app.
+      platform.backButton.onPress(() => {
+        if (!backHandlers.handle()) void platform.backButton.exitApp();
+      });
       const services = {
         fonts: platform.fonts,
         launcher: platform.launcher,
         preferences: platform.preferences,
         reportError,
+        navigationObserver: (from: string | undefined, to: string) => platform.crash.addNavigationBreadcrumb(from, to),
       };
-      const app = appElement({ config, dispatcher, services, dialogs, router: Router });
+      const app = appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router });
       const options = {
         onUncaughtError: reportError,
         onCaughtError: reportError,

@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { useNearView } from '../../shell/scroll/useNearView';
+import { usePictureStatus } from './usePictureStatus';
 
 const ERROR_ICON = materialIcon(0xe237);
 /** Pictures load two screens ahead and are let go beyond that. */
 const KEEP_AROUND = '200% 0px';
-
-type TileStatus = 'loading' | 'loaded' | 'failed';
 
 interface GalleryTileProps {
   readonly picture: GalleryPicture;
@@ -34,18 +33,10 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
   // Only pictures within a few screens are kept, so scrolling through all of them holds a handful
   // decoded at a time instead of every one seen.
   const near = useNearView(element, useScrollRoot(), { margin: KEEP_AROUND, initiallyNear: eager, sticky: false });
-  const [status, setStatus] = useState<TileStatus>('loading');
+  const [status, setStatus] = usePictureStatus(near);
   // A grid variant that fails is retried once as the picture's own JPEG.
   const [jpegOnly, setJpegOnly] = useState(false);
-  const imgRef = useRef<HTMLImageElement>(null);
   const sources = tileSources(picture, columnCount);
-
-  useEffect(() => {
-    if (!near) return;
-    // A picture already in the memory cache may finish before the handlers are attached.
-    const img = imgRef.current;
-    if (img?.complete && img.naturalWidth > 0) setStatus('loaded');
-  }, [near]);
 
   const loaded = status === 'loaded';
   return (
@@ -62,7 +53,10 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
         <picture>
           {!jpegOnly && <source type="image/webp" srcSet={sources.srcSet} sizes={sources.sizes} />}
           <img
-            ref={imgRef}
+            ref={(img) => {
+              // A picture already in the memory cache may finish before the handlers are attached.
+              if (img?.complete && img.naturalWidth > 0 && status === 'loading') setStatus('loaded');
+            }}
             className={loaded ? 'cover-image gallery-tile__image is-loaded' : 'cover-image gallery-tile__image'}
             src={pictureUrl(picture)}
             alt=""

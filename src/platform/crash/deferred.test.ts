@@ -12,6 +12,7 @@ describe('DeferredCrashReporter', () => {
     await deferred.start(options, () => ran.push('app'));
     deferred.setUser('48213');
     deferred.setTags({ appVersion: '1.0.0' });
+    deferred.addNavigationBreadcrumb('/dashboard', '/about');
     const early = deferred.captureException(new Error('early'), 'gallery');
     expect(ran).toEqual(['app']);
     expect(real.log).toEqual([]);
@@ -21,6 +22,7 @@ describe('DeferredCrashReporter', () => {
     expect(real.options).toBe(options);
     expect(real.log).toEqual(['start', 'setUser', 'setTags']);
     expect(real.tags).toEqual({ appVersion: '1.0.0' });
+    expect(real.breadcrumbs).toEqual([{ from: '/dashboard', to: '/about' }]);
     expect(real.captured.map((c) => [String(c.error), c.hint])).toEqual([['Error: early', 'gallery']]);
 
     await deferred.captureException(new Error('late'));

@@ -16,6 +16,7 @@ export class DeferredCrashReporter implements CrashReporter {
   #user: string | undefined;
   #tags: Record<string, string> = {};
   #held: Held[] = [];
+  #breadcrumbs: { from: string | undefined; to: string }[] = [];
   #real: CrashReporter | undefined;
   #activation: Promise<void> | undefined;
 
@@ -35,6 +36,11 @@ export class DeferredCrashReporter implements CrashReporter {
   setTags(tags: Readonly<Record<string, string>>): void {
     this.#tags = { ...this.#tags, ...tags };
     this.#real?.setTags(tags);
+  }
+
+  addNavigationBreadcrumb(from: string | undefined, to: string): void {
+    if (this.#real) this.#real.addNavigationBreadcrumb(from, to);
+    else this.#breadcrumbs.push({ from, to });
   }
 
   captureException(error: unknown, hint?: string): Promise<void> {
@@ -63,6 +69,7 @@ export class DeferredCrashReporter implements CrashReporter {
     await real.start(options, () => undefined);
     if (this.#user !== undefined) real.setUser(this.#user);
     real.setTags(this.#tags);
+    for (const { from, to } of this.#breadcrumbs.splice(0)) real.addNavigationBreadcrumb(from, to);
     this.#real = real;
     const held = this.#held;
     this.#held = [];

@@ -16,6 +16,8 @@ export interface CrashReporter {
   start(options: CrashClientOptions, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTags(tags: Readonly<Record<string, string>>): void;
+  /** Records a change of the shown page as a "navigation" breadcrumb, with the page before and after. */
+  addNavigationBreadcrumb(from: string | undefined, to: string): void;
   /** Captures the error with its stack trace; resolves when the report has been handed to the transport. */
   captureException(error: unknown, hint?: string): Promise<void>;
 }

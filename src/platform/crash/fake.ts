@@ -22,6 +22,10 @@ export class FakeCrashReporter implements CrashReporter {
     this.log.push('setTags');
     this.tags = { ...this.tags, ...tags };
   }
+  readonly breadcrumbs: { from: string | undefined; to: string }[] = [];
+  addNavigationBreadcrumb(from: string | undefined, to: string): void {
+    this.breadcrumbs.push({ from, to });
+  }
   captureException(error: unknown, hint?: string): Promise<void> {
     this.captured.push({ error, hint });
     return Promise.resolve();

@@ -1,5 +1,5 @@
-import { captureException, flush, init, setTags, setUser } from '@sentry/capacitor';
-import { init as reactInit } from '@sentry/react';
+import { addBreadcrumb, captureException, flush, init, setTags, setUser } from '@sentry/capacitor';
+import { breadcrumbsIntegration, init as reactInit } from '@sentry/react';
 import type { CrashReporter } from './definitions';
 
 const FLUSH_TIMEOUT_MS = 2000;
@@ -12,6 +12,12 @@ export const sentryCrashReporter: CrashReporter = {
         dsn: options.dsn,
         release: options.release,
         beforeSend: (event, hint) => options.beforeSend(event, hint.data),
+        // Page changes come from the app's page stack, held until this client started; the SDK's own
+        // history watch would miss the early ones and repeat the later ones.
+        integrations: (defaults) =>
+          defaults.map((integration) =>
+            integration.name === 'Breadcrumbs' ? breadcrumbsIntegration({ history: false }) : integration,
+          ),
       },
       reactInit,
     );
@@ -19,6 +25,7 @@ export const sentryCrashReporter: CrashReporter = {
     return Promise.resolve();
   },
   setUser: (id) => setUser({ id }),
+  addNavigationBreadcrumb: (from, to) => addBreadcrumb({ category: 'navigation', data: { from, to } }),
   setTags: (tags) => setTags(tags),
   async captureException(error, hint) {
     captureException(error, hint === undefined ? undefined : { data: hint });

@@ -80,6 +80,8 @@ export function RootApp(props: RootAppProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The interface runs on the page now: the pre-rendered frame has come alive, or the first was drawn.
+    document.getElementById('root')?.setAttribute('data-live', '');
     // The splash page takes the launch screen over itself; any other first page is drawn by now.
     if (!(config.splash && window.location.pathname === SPLASH_ROUTE)) handOverLaunchScreen();
     onFirstInit?.();
@@ -127,7 +129,11 @@ export function RootApp(props: RootAppProps) {
               <div className="app-root" style={style}>
                 <Router>
                   <Overlays>
-                    <PageStackHost renderPage={renderPage} isKnownPath={isKnownPath} />
+                    <PageStackHost
+                      renderPage={renderPage}
+                      isKnownPath={isKnownPath}
+                      {...(services.navigationObserver ? { onTopChange: services.navigationObserver } : {})}
+                    />
                   </Overlays>
                 </Router>
               </div>

@@ -11,6 +11,8 @@ export interface ShellServices {
   readonly notices: NoticePresenter;
   /** The process's one preference store. */
   readonly preferences: () => Promise<PreferenceStore>;
+  /** Told of every page change, for the crash reports' breadcrumbs. */
+  readonly navigationObserver?: (from: string | undefined, to: string) => void;
   /** Sends an error that escaped a feature to the crash reports. */
   readonly reportError: (error: unknown) => void;
 }

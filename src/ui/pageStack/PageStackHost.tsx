@@ -9,6 +9,8 @@ import {
   type PageStack,
 } from './PageStackContext';
 import { nextStack, type EntryIntent, type HistoryEntry, type StackEntry } from './stackModel';
+import { useBackHandler } from './backHandlers';
+import { historyGuard } from './historyGuard';
 import { runPageTransition } from './viewTransition';
 import './pageStack.css';
 
@@ -16,6 +18,8 @@ interface PageStackHostProps {
   /** Draws the page at an address; called for every page on the stack. */
   readonly renderPage: (path: string) => ReactNode;
   readonly isKnownPath: (path: string) => boolean;
+  /** Told of every change of the top page's address: a push, a pop, a replacement. */
+  readonly onTopChange?: (from: string | undefined, to: string) => void;
 }
 
 /** A page is drawn again only when its own address or the drawing changes, not on every page change. */
@@ -45,7 +49,7 @@ const intentOf = (state: unknown): EntryIntent | undefined =>
  * The page stack over the router's history. Pages below the top stay mounted, hidden and inert, so they
  * keep their state; the browser's Back, Forward and address bar move the stack as the app's own calls do.
  */
-export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
+export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStackHostProps) {
   const location = useLocation();
   const action = useNavigationType();
   const navigate = useNavigate();
@@ -57,6 +61,18 @@ export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
     setSeen(current);
     setEntries(nextStack(entries, action, current, intentOf(location.state)));
   }
+
+  const topPath = entries.at(-1)?.path;
+  const shownTop = useRef<string | undefined>(undefined);
+  const observer = useRef(onTopChange);
+  useLayoutEffect(() => {
+    observer.current = onTopChange;
+  });
+  useLayoutEffect(() => {
+    if (topPath === undefined || topPath === shownTop.current) return;
+    observer.current?.(shownTop.current, topPath);
+    shownTop.current = topPath;
+  }, [topPath]);
 
   const live = useRef({ navigate, entries, pending: false, settle: undefined as (() => void) | undefined });
   useLayoutEffect(() => {
@@ -79,11 +95,19 @@ export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
       state.pending = true;
       // Should the browser never report the change, taps are taken again after a moment.
       window.setTimeout(() => (state.pending = false), HISTORY_WAIT_MS);
-      runPageTransition('forward', () => flushSync(() => state.navigate(path, { replace, state: intent })));
+      // A dialog that just closed may still be taking its history entry away: the page goes above the
+      // page's own entry, not above the dialog's.
+      void historyGuard
+        .settled()
+        .then(() =>
+          runPageTransition('forward', () => flushSync(() => state.navigate(path, { replace, state: intent }))),
+        );
     };
     return {
       push: (path) => {
         check(path);
+        // A page on top of itself is a tap that came twice, never a wish.
+        if (live.current.entries.at(-1)?.path === path) return;
         go(path, false, { depth: live.current.entries.length });
       },
       replaceAll: (path) => {
@@ -111,6 +135,13 @@ export function PageStackHost({ renderPage, isKnownPath }: PageStackHostProps) {
       canGoBack: () => live.current.entries.length > 1,
     };
   }, [isKnownPath]);
+
+  // The system back button pops the top page; on the bottom page it is left to the app's leaving.
+  useBackHandler(true, () => {
+    if (!stack.canGoBack()) return false;
+    stack.back();
+    return true;
+  });
 
   return (
     <PageStackContext.Provider value={stack}>

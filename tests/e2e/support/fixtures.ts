@@ -8,12 +8,21 @@ export interface CrashReports {
   envelopes(): Promise<string[]>;
 }
 
-/** Browser tests that fail on any page error, with access to what reached the crash-report service. */
+/** What React says when a page's first frame differs from its pre-rendered HTML. */
+const HYDRATION = /hydrat|did not match|server rendered/i;
+
+/**
+ * Browser tests that fail on any page error or hydration warning, with access to what reached the
+ * crash-report service.
+ */
 export const test = base.extend<{ pageErrors: Error[]; crashReports: CrashReports }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
+      page.on('console', (message) => {
+        if (HYDRATION.test(message.text())) errors.push(new Error(`console.${message.type()}: ${message.text()}`));
+      });
       await use(errors);
       expect(errors, 'page errors').toEqual([]);
     },

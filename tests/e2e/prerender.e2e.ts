@@ -1,0 +1,88 @@
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../src/config/ids';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+for (const [route, heading] of [
+  [DASHBOARD_ROUTE, 'Vantor Wallpapers HD'],
+  [GALLERY_ROUTE, 'Collections'],
+  [ABOUT_ROUTE, 'About'],
+] as const) {
+  test(`${route} arrives drawn, and comes alive on that very markup`, async ({ page }) => {
+    // The first frame is in the page itself: with scripts off the screen is there all the same.
+    const response = await page.request.get(route);
+    expect(await response.text()).toContain(`>${heading}</h1>`);
+
+    await page.goto(route);
+    const title = page.getByRole('heading', { level: 1, name: heading, exact: true });
+    await expect(title).toBeVisible();
+    // Marked before the interface starts: a hydrated page keeps its elements, a redrawn one loses the mark.
+    await title.evaluate((el) => el.setAttribute('data-first-paint', ''));
+    await page.waitForFunction(() => document.querySelector('#root')?.hasAttribute('data-live'));
+    await expect(page.locator('h1[data-first-paint]')).toHaveCount(1);
+  });
+}
+
+test('a failed download of the interface is tried again, and told with a way to try again', async ({ page }) => {
+  let failures = 0;
+  let failing = true;
+  await page.route(/\/assets\/startInterface-[^/]+\.js$/, (route) => {
+    if (!failing) return route.continue();
+    failures++;
+    return route.abort('connectionfailed');
+  });
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('could not start');
+  expect(failures).toBeGreaterThan(1);
+
+  failing = false;
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
+});
+
+test('a screen opened by its address leads back to the start screen', async ({ page }) => {
+  await page.goto(ABOUT_ROUTE);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(DASHBOARD_ROUTE);
+  await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible();
+  // The start screen replaced the screen: nothing to go back to.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
+test('the title starts 16 after the leading control, or 16 from the edge without one', async ({ page }) => {
+  // Where the title's text itself begins, whatever boxes hold it.
+  const textStart = (page: Page) =>
+    page.locator('.ui-page--top h1').evaluate((h1) => {
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      return range.getBoundingClientRect().left;
+    });
+  await page.goto(DASHBOARD_ROUTE);
+  expect(await textStart(page)).toBe(16);
+  await page.getByRole('button', { name: 'Collections', exact: true }).click();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  const back = await page.locator('.ui-page--top').getByRole('button', { name: 'Back' }).boundingBox();
+  if (!back) throw new Error('The gallery has no back control');
+  // The 48-wide button sits in the 56-wide leading slot; the title starts 16 after the slot.
+  expect(await textStart(page)).toBe(72);
+  expect(back.x + back.width).toBeLessThanOrEqual(56);
+});
+
+test('rapid taps on a card open its screen once', async ({ page }) => {
+  await page.goto(DASHBOARD_ROUTE);
+  await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible();
+  await page.waitForFunction(() => document.querySelector('#root')?.hasAttribute('data-live'));
+  const card = page.getByRole('button', { name: 'Collections', exact: true });
+  const length = await page.evaluate(() => history.length);
+  // Three taps as close together as a page can have them.
+  await card.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+    setTimeout(() => button.click(), 30);
+  });
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  await expect(page.locator('.ui-page')).toHaveCount(2);
+  expect(await page.evaluate(() => history.length)).toBe(length + 1);
+});
