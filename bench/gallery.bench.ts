@@ -129,10 +129,10 @@ export const galleryBench: Benchmark = async (ctx) => {
       );
       await page.waitForLoadState('networkidle');
       figures.push({
-        name: 'gallery: tap to first grid painted',
+        name: 'gallery: tap to first grid painted (4× CPU)',
         value: Math.round((m.painted ?? NaN) - (m.tap ?? NaN)),
         unit: 'ms',
-        target: '≤ 500',
+        target: '≤ 350',
       });
       figures.push(
         {
@@ -208,6 +208,24 @@ export const galleryBench: Benchmark = async (ctx) => {
       await tile.scrollIntoViewIfNeeded();
       const started = await page.evaluate(() => performance.now());
       await tile.tap();
+      // The first frame of the viewer that shows a picture: the tile's own, standing in, counts.
+      const firstFrame = await page.waitForFunction(
+        () => {
+          const img = [...document.querySelectorAll<HTMLImageElement>('.viewer .pswp__img')].find((i) => {
+            const r = i.getBoundingClientRect();
+            return r.width > 0 && r.left < innerWidth / 2 && r.right > innerWidth / 2;
+          });
+          return img && img.complete && img.naturalWidth > 0 ? performance.now() : false;
+        },
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      );
+      figures.push({
+        name: "viewer: tile tap to the viewer's first frame with a picture (4× CPU)",
+        value: Math.round(Number(await firstFrame.jsonValue()) - started),
+        unit: 'ms',
+        target: '≤ 250',
+      });
       const shown = await page.waitForFunction(
         () => {
           const img = [

@@ -1,8 +1,9 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Benchmark, BenchFigure } from './support/context';
-import { benchContext, launchBrowser, servePreview } from './support/harness';
+import { BENCH_PORT, benchContext, launchBrowser, servePreview } from './support/harness';
 import { searchBench } from './search.bench';
+import { firstScreensBench } from './firstScreens.bench';
 import { spineBench } from './spine.bench';
 
 /** Benchmarks of the features, each in its own module, found by name. */
@@ -30,12 +31,20 @@ function print(section: string, figures: readonly BenchFigure[]): void {
   }
 }
 
-/** `npm run bench -- gallery dashboard` runs only the named parts: pictures, search, start-up, dashboard, gallery. */
+/**
+ * `npm run bench -- gallery dashboard` runs only the named parts: pictures, search, start-up, first-screens,
+ * dashboard, gallery. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts run on
+ * that build too, in the same run, for a side-by-side comparison.
+ */
 const only = new Set(process.argv.slice(2));
 const wanted = (part: string) => only.size === 0 || only.has(part);
 
 /** Parts measured in the browser against the production build; the others need neither. */
-const BROWSER_PARTS = ['start-up', ...FEATURE_BENCHES.map(({ exportName }) => exportName.replace(/Bench$/, ''))];
+const BROWSER_PARTS = [
+  'start-up',
+  'first-screens',
+  ...FEATURE_BENCHES.map(({ exportName }) => exportName.replace(/Bench$/, '')),
+];
 
 async function main(): Promise<void> {
   const assetsBench = './assets.bench.ts';
@@ -52,17 +61,23 @@ async function main(): Promise<void> {
   if (wanted('search')) print('Search (Node, one call at a time)', searchBench());
   if (!BROWSER_PARTS.some(wanted)) return;
   execSync('npm run build', { stdio: 'ignore' });
-  const server = await servePreview();
-  const browser = await launchBrowser();
-  try {
-    const ctx = benchContext(server.url, browser);
-    if (wanted('start-up')) print('Start-up and first screens', await spineBench(ctx));
-    for (const { name, run } of await featureBenches()) {
-      if (wanted(name.replace(/Bench$/, ''))) print(name, await run(ctx));
+  const builds: { label: string; dir: string }[] = [{ label: '', dir: 'dist' }];
+  const baseline = process.env.BENCH_BASELINE_DIST;
+  if (baseline) builds.push({ label: ` — baseline ${baseline}`, dir: baseline });
+  for (const [i, { label, dir }] of builds.entries()) {
+    const server = await servePreview(dir, BENCH_PORT + i);
+    const browser = await launchBrowser();
+    try {
+      const ctx = benchContext(server.url, browser);
+      if (wanted('start-up')) print(`Start-up${label}`, await spineBench(ctx));
+      if (wanted('first-screens')) print(`First screens${label}`, await firstScreensBench(ctx, dir));
+      for (const { name, run } of await featureBenches()) {
+        if (wanted(name.replace(/Bench$/, ''))) print(`${name}${label}`, await run(ctx));
+      }
+    } finally {
+      await browser.close();
+      server.stop();
     }
-  } finally {
-    await browser.close();
-    server.stop();
   }
 }
 

@@ -19,14 +19,24 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`The preview server at ${url} did not start`);
 }
 
-/** Serves dist/ with Vite's preview server until stopped. */
-export async function servePreview(): Promise<{ url: string; stop: () => void }> {
+/** Serves a build's output folder with Vite's preview server until stopped. */
+export async function servePreview(outDir = 'dist', port = BENCH_PORT): Promise<{ url: string; stop: () => void }> {
   const child: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--configLoader', 'runner', '--port', String(BENCH_PORT), '--strictPort', '--bypass-lock'],
+    [
+      'preview',
+      '--configLoader',
+      'runner',
+      '--outDir',
+      outDir,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: 'ignore' },
   );
-  const url = `http://127.0.0.1:${BENCH_PORT}`;
+  const url = `http://127.0.0.1:${port}`;
   await waitForServer(url, 20_000);
   return { url, stop: () => child.kill() };
 }

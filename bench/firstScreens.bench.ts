@@ -1,0 +1,132 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildAppConfig } from '../src/config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../src/config/ids';
+import type { BenchContext, BenchFigure } from './support/context';
+import { runLighthouse } from './support/lighthouse';
+
+/** A page of only the splash picture, covering the screen: the floor for anything shown first. */
+export const SPLASH_ONLY_PAGE = 'bench-splash-only.html';
+
+export function writeSplashOnlyPage(distDir: string): void {
+  const image = buildAppConfig(DEFAULT_BUILD_SETTINGS).splash?.image ?? '';
+  writeFileSync(
+    join(distDir, SPLASH_ONLY_PAGE),
+    `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><title>splash</title>` +
+      `<body style="margin:0;height:100vh;background:#0b141b url('/${image}') center / cover no-repeat"></body>`,
+  );
+}
+
+const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
+  [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
+
+/** The page a route is served from: its pre-rendered page where the build has one, the app's page otherwise. */
+const pageOf = (distDir: string, route: string): string => {
+  const own = join(distDir, `${route.replace(/^\//, '')}.html`);
+  return existsSync(own) ? own : join(distDir, 'index.html');
+};
+
+/** Gzip size of the scripts a page runs before its screen can answer a tap: its module script and preloads. */
+export function scriptsBeforeInteractive(distDir: string, route: string): number {
+  const html = readFileSync(pageOf(distDir, route), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? '');
+  return gzipBytes(distDir, [...entry, ...preloads]);
+}
+
+/** Milliseconds from navigation until the dashboard's title and first card are on screen. */
+async function coldStartToDashboard(ctx: BenchContext): Promise<number> {
+  const { context, page } = await ctx.newThrottledPage();
+  try {
+    await page.goto(`${ctx.baseUrl}${DASHBOARD_ROUTE}`, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      () => {
+        const title = [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Vantor Wallpapers HD');
+        const card = document.querySelector('[aria-label="Collections"] img');
+        const img = card as HTMLImageElement | null;
+        return title && img?.complete && img.naturalWidth > 0 ? performance.now() : false;
+      },
+      undefined,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    return Number(await shown.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+async function splashOnlyLoad(ctx: BenchContext): Promise<number> {
+  const { context, page } = await ctx.newThrottledPage();
+  try {
+    await page.goto(`${ctx.baseUrl}/${SPLASH_ONLY_PAGE}`, { waitUntil: 'load' });
+    return await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.duration ?? NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+
+/**
+ * How fast the first screens come: Lighthouse on each screen's own route, the scripts they run first, and the
+ * start against a page that shows nothing but the splash picture, measured in the same run.
+ */
+export async function firstScreensBench(ctx: BenchContext, distDir: string): Promise<BenchFigure[]> {
+  writeSplashOnlyPage(distDir);
+  const figures: BenchFigure[] = [];
+  for (const [name, route] of [
+    ['dashboard', DASHBOARD_ROUTE],
+    ['gallery', GALLERY_ROUTE],
+    ['About', ABOUT_ROUTE],
+  ] as const) {
+    const lh = await runLighthouse(`${ctx.baseUrl}${route}`);
+    figures.push(
+      { name: `${name}: Lighthouse mobile score`, value: lh.score, unit: 'score', target: '≥ 0.95' },
+      { name: `${name}: LCP`, value: Math.round(lh.lcpMs ?? NaN), unit: 'ms', target: '≤ 2000' },
+      { name: `${name}: TBT`, value: Math.round(lh.tbtMs), unit: 'ms', target: '≤ 150' },
+    );
+  }
+  figures.push({
+    name: 'JS before the dashboard is interactive (gzip)',
+    value: Math.round(scriptsBeforeInteractive(distDir, DASHBOARD_ROUTE) / 102.4) / 10,
+    unit: 'kB',
+    target: '≤ 130',
+  });
+
+  const start = await runLighthouse(`${ctx.baseUrl}/`);
+  const floor = await runLighthouse(`${ctx.baseUrl}/${SPLASH_ONLY_PAGE}`);
+  figures.push(
+    { name: '"/" first contentful paint (Lighthouse mobile)', value: Math.round(start.fcpMs), unit: 'ms' },
+    { name: 'splash-picture-only page, first contentful paint', value: Math.round(floor.fcpMs), unit: 'ms' },
+    { name: '"/" FCP ÷ splash-picture-only FCP', value: ratio(start.fcpMs, floor.fcpMs), unit: '', target: '≤ 1.2' },
+  );
+
+  const cold: number[] = [];
+  const floorLoads: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    cold.push(await coldStartToDashboard(ctx));
+    floorLoads.push(await splashOnlyLoad(ctx));
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+  figures.push(
+    {
+      name: 'cold start to the dashboard without a splash (4× CPU, slow 4G, median of 3)',
+      value: Math.round(median(cold)),
+      unit: 'ms',
+    },
+    {
+      name: 'splash-picture-only page load (same throttling, median of 3)',
+      value: Math.round(median(floorLoads)),
+      unit: 'ms',
+    },
+    {
+      name: 'cold start ÷ splash-picture-only load',
+      value: ratio(median(cold), median(floorLoads)),
+      unit: '',
+      target: '≤ 2.0',
+    },
+  );
+  return figures;
+}
