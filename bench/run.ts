@@ -36,15 +36,11 @@ const wanted = (part: string) => only.size === 0 || only.has(part);
 async function main(): Promise<void> {
   const assetsBench = './assets.bench.ts';
   if (wanted('pictures') && existsSync(new URL(assetsBench, import.meta.url))) {
-    const mod = (await import(assetsBench)) as { runAssetsBench?: () => Promise<Record<string, number>> };
-    if (mod.runAssetsBench) {
-      const figures = await mod.runAssetsBench();
-      print(
-        'Pictures',
-        Object.entries(figures).map(([name, value]) => ({ name, value, unit: '' })),
-      );
-    }
+    const mod = (await import(assetsBench)) as { runAssetsBench?: () => Promise<readonly BenchFigure[]> };
+    if (mod.runAssetsBench) print('Pictures', await mod.runAssetsBench());
   }
+  // The other parts measure the built app in a browser; asked for the pictures alone, nothing is built.
+  if (only.size > 0 && [...only].every((part) => part === 'pictures')) return;
   execSync('npm run build', { stdio: 'ignore' });
   const server = await servePreview();
   const browser = await launchBrowser();

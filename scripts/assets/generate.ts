@@ -27,7 +27,7 @@ export async function generate(options: GenerateOptions): Promise<GenerateResult
     await writeManifest(options.out, { hash, files });
     result = { cached: false, files, ms: 0 };
   }
-  if (options.contactSheet) await writeContactSheets(options.out, jobs);
+  if (options.contactSheet) await writeContactSheets(options.out, jobs, options.workers);
   return { ...result, ms: performance.now() - started };
 }
 
