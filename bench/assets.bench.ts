@@ -27,13 +27,14 @@ const VIEWER_FILE: WallpaperVariant = 'fullJpeg';
 const GRID_VARIANTS: readonly WallpaperVariant[] = ['grid360Webp', 'grid720Webp', 'grid1080Webp'];
 const MAX_KB: Partial<Record<WallpaperVariant, number>> = { fullJpeg: 450, grid1080Webp: 150 };
 
-/** The kind of a produced file, by its name. */
-function kindOf(path: string): string {
+/** The kind of a produced file, by its name; `pngStems` tells a card's WebP from a wallpaper's. */
+function kindOf(path: string, pngStems: ReadonlySet<string>): string {
   if (path.endsWith('.jpg')) return path.includes('/photogallery_') ? 'fullJpeg' : 'splash';
   if (path.endsWith('.png')) return 'cardPng';
   const grid = /\.sq(\d+)\.webp$/.exec(path);
   if (grid) return `grid${grid[1]}Webp`;
-  return path.endsWith('.webp') ? 'fullWebp' : 'other';
+  if (!path.endsWith('.webp')) return 'other';
+  return pngStems.has(path.slice(0, -'.webp'.length)) ? 'cardWebp' : 'fullWebp';
 }
 
 async function timedRun(out: string, args: readonly string[]): Promise<number> {
@@ -121,10 +122,12 @@ export async function runAssetsBench(): Promise<BenchFigure[]> {
       },
       { name: 'generation when up to date', value: Math.round(cachedMs / 100) / 10, unit: 's', target: '≤ 2' },
     ];
+    const pngStems = new Set(manifest.files.flatMap((f) => (f.path.endsWith('.png') ? [f.path.slice(0, -4)] : [])));
     const kinds = new Map<string, { count: number; total: number; max: number }>();
     for (const { path, bytes } of manifest.files) {
-      const kind = kinds.get(kindOf(path)) ?? { count: 0, total: 0, max: 0 };
-      kinds.set(kindOf(path), { count: kind.count + 1, total: kind.total + bytes, max: Math.max(kind.max, bytes) });
+      const name = kindOf(path, pngStems);
+      const kind = kinds.get(name) ?? { count: 0, total: 0, max: 0 };
+      kinds.set(name, { count: kind.count + 1, total: kind.total + bytes, max: Math.max(kind.max, bytes) });
     }
     for (const [kind, { count, total, max }] of kinds)
       figures.push(

@@ -6,9 +6,9 @@ import {
   variantFile,
   WALLPAPER_VARIANTS,
   type PictureMeasure,
-  type WallpaperJob,
   type WallpaperVariant,
 } from './measure';
+import type { WallpaperJob } from './plan';
 import { H, W } from './svg';
 import { drawWallpaper, fullPicture, GRID_TOP } from './wallpaperPixels';
 import { writeAtomic } from './write';

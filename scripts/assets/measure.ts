@@ -2,12 +2,10 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { banding, lumaOf, type TileAt } from './banding';
-import type { Job } from './plan';
+import type { WallpaperJob } from './plan';
 import { fullWebpPath, gridVariantPath, type GridWidth } from './variants';
 import { drawWallpaper, fullPicture } from './wallpaperPixels';
 import { mapOnWorkers } from './workers';
-
-export type WallpaperJob = Extract<Job, { kind: 'wallpaper' }>;
 
 /** What is measured of a wallpaper: the picture as rendered before encoding, and each file made of it. */
 export const WALLPAPER_VARIANTS = [
@@ -40,10 +38,6 @@ export function variantFile(job: WallpaperJob, variant: WallpaperVariant): strin
       return gridVariantPath(job.path, GRID_WIDTH_OF[variant]);
   }
 }
-
-/** The width of a variant's picture: the square grid crops are smaller than the full picture. */
-export const variantWidth = (variant: WallpaperVariant, fullWidth: number): number =>
-  variant in GRID_WIDTH_OF ? GRID_WIDTH_OF[variant as keyof typeof GRID_WIDTH_OF] : fullWidth;
 
 export interface VariantMeasure {
   readonly variant: WallpaperVariant;

@@ -1,5 +1,6 @@
 import sharp from 'sharp';
-import { measureWallpaper, type PictureMeasure, type WallpaperJob } from './measure';
+import { measureWallpaper, type PictureMeasure } from './measure';
+import type { WallpaperJob } from './plan';
 import { serveWorker } from './workers';
 
 // As in the generator's workers: the parallelism is the pool's.

@@ -2,7 +2,7 @@ import sharp from 'sharp';
 import { fullWebpPath, gridVariantPath } from './variants';
 import { CARD_SIZE, cardArt } from './cards';
 import { collectionsArt } from './collections';
-import type { Job } from './plan';
+import type { Job, WallpaperJob } from './plan';
 import { splashArt } from './splash';
 import { H, W } from './svg';
 import { paint, type Painted } from './paint';
@@ -56,7 +56,7 @@ async function withinBudget(
   return file;
 }
 
-async function wallpaperFiles(job: Extract<Job, { kind: 'wallpaper' }>): Promise<OutputFile[]> {
+async function wallpaperFiles(job: WallpaperJob): Promise<OutputFile[]> {
   const drawn = await drawWallpaper(job);
   const full = fullPicture(job, drawn);
   const raw = { raw: { width: drawn.width, height: drawn.height, channels: 3 } } as const;

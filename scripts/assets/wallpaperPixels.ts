@@ -3,13 +3,11 @@ import { deband } from './deband';
 import { grainTo8Bit } from './grain';
 import { paint } from './paint';
 import { fineFrom16Bit, fineFrom8Bit, to16Bit, type FineImage } from './pixels';
-import type { Job } from './plan';
+import type { WallpaperJob } from './plan';
 import { createRng, hashSeed } from './prng';
 import { H, W } from './svg';
 import { GRID_WIDTHS, type GridWidth } from './variants';
 import { styleArt } from './wallpaper';
-
-type WallpaperJob = Extract<Job, { kind: 'wallpaper' }>;
 
 /** How far the 8-bit steps are averaged over, in pixels, and up to what difference in levels. */
 const DEBAND_RADIUS = 12;
