@@ -101,7 +101,7 @@ export async function writeBandingSheet(root: string, jobs: readonly WallpaperJo
     }),
   );
   const title = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WALLPAPER_VARIANTS.length * (CELL + GAP)}" height="${LABEL}"><text x="4" y="24" font-family="sans-serif" font-size="20" fill="#e8ecef">${job.path.split('/').pop()} (${job.style}), ${REGION} px at (${at.x}, ${at.y}) of the full picture, ${ZOOM} × enlarged; banding score and size under each</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WALLPAPER_VARIANTS.length * (CELL + GAP)}" height="${LABEL}"><text x="4" y="24" font-family="sans-serif" font-size="20" fill="#e8ecef">${job.path.split('/').pop()} (${job.style}), ${REGION} px at (${at.x}, ${at.y}) of the full picture (the grid crops: the nearest region of their square), ${ZOOM} × enlarged; banding score and size above each</text></svg>`,
   );
   const sheet = await sharp({
     create: {
