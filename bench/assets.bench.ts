@@ -1,45 +1,149 @@
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
+import { buildAppConfig } from '../src/config/buildAppConfig';
+import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { readManifest } from '../scripts/assets/manifest';
+import {
+  measureWallpapers,
+  WALLPAPER_VARIANTS,
+  type PictureMeasure,
+  type WallpaperVariant,
+} from '../scripts/assets/measure';
+import { planAssets } from '../scripts/assets/plan';
+import type { BenchFigure } from './support/context';
 
 const run = promisify(execFile);
 const REPO = resolve(import.meta.dirname, '..');
 const TSX = join(REPO, 'node_modules/.bin/tsx');
 const GENERATOR = join(REPO, 'scripts/assets/generate.ts');
+/** The from-scratch run is timed on this many workers, the size of the machines it is budgeted for. */
+const SCRATCH_WORKERS = Math.min(8, availableParallelism());
 
-/** The kind of a produced file, by its name. */
-function kindOf(path: string): string {
+/** The file the viewer shows, and the limits its variants are held to. */
+const VIEWER_FILE: WallpaperVariant = 'fullJpeg';
+const GRID_VARIANTS: readonly WallpaperVariant[] = ['grid360Webp', 'grid720Webp', 'grid1080Webp'];
+const MAX_KB: Partial<Record<WallpaperVariant, number>> = { fullJpeg: 450, grid1080Webp: 150 };
+
+/** The kind of a produced file, by its name; `pngStems` tells a card's WebP from a wallpaper's. */
+function kindOf(path: string, pngStems: ReadonlySet<string>): string {
   if (path.endsWith('.jpg')) return path.includes('/photogallery_') ? 'fullJpeg' : 'splash';
   if (path.endsWith('.png')) return 'cardPng';
   const grid = /\.sq(\d+)\.webp$/.exec(path);
   if (grid) return `grid${grid[1]}Webp`;
-  return path.endsWith('.webp') ? 'fullWebp' : 'other';
+  if (!path.endsWith('.webp')) return 'other';
+  return pngStems.has(path.slice(0, -'.webp'.length)) ? 'cardWebp' : 'fullWebp';
 }
 
-async function timedRun(out: string, force: boolean): Promise<number> {
+async function timedRun(out: string, args: readonly string[]): Promise<number> {
   const started = performance.now();
-  await run(TSX, [GENERATOR, '--out', out, ...(force ? ['--force'] : [])], { cwd: REPO });
+  await run(TSX, [GENERATOR, '--out', out, ...args], { cwd: REPO });
   return performance.now() - started;
 }
 
-/** Generates everything from scratch into a temporary folder, then again from the cache; sizes per kind. */
-export async function runAssetsBench(): Promise<Record<string, number>> {
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+const kB = (bytes: number): number => Math.round(bytes / 100) / 10;
+
+/** Banding scores and sizes of one variant over all pictures; `titles` names the worst one. */
+function variantFigures(
+  variant: WallpaperVariant,
+  pictures: readonly PictureMeasure[],
+  titles: ReadonlyMap<string, string>,
+): BenchFigure[] {
+  const rows = pictures.flatMap((p) => p.variants.filter((v) => v.variant === variant).map((v) => ({ p, v })));
+  const scored = rows.filter(({ v }) => v.score !== undefined);
+  const worst = scored.reduce<(typeof scored)[number] | undefined>(
+    (a, b) => (!a || (b.v.score ?? 0) > (a.v.score ?? 0) ? b : a),
+    undefined,
+  );
+  const viewer = variant === VIEWER_FILE;
+  const grid = GRID_VARIANTS.includes(variant);
+  const figures: BenchFigure[] = [
+    {
+      name: `${variant} banding, median of ${scored.length} pictures`,
+      value: median(scored.map(({ v }) => v.score ?? 0)),
+      unit: 'score',
+      ...(viewer ? { target: '≤ 4' } : grid ? { target: '≤ 8' } : {}),
+    },
+    {
+      name: `${variant} banding, worst (${worst ? (titles.get(worst.p.path) ?? worst.p.path) : 'none'})`,
+      value: worst?.v.score ?? 0,
+      unit: 'score',
+      ...(viewer ? { target: '≤ 8' } : {}),
+    },
+  ];
+  if (rows.length - scored.length > 0)
+    figures.push({ name: `${variant} pictures without a gradient`, value: rows.length - scored.length, unit: 'count' });
+  if (variant === 'render') return figures;
+  const bytes = rows.map(({ v }) => v.bytes);
+  const max = MAX_KB[variant];
+  return [
+    ...figures,
+    { name: `${variant} size, median`, value: kB(median(bytes)), unit: 'kB' },
+    {
+      name: `${variant} size, largest`,
+      value: kB(Math.max(...bytes)),
+      unit: 'kB',
+      ...(max ? { target: `≤ ${max}` } : {}),
+    },
+    {
+      name: `${variant} size, all ${bytes.length}`,
+      value: Math.round(bytes.reduce((s, b) => s + b, 0) / 1e5) / 10,
+      unit: 'MB',
+    },
+  ];
+}
+
+/**
+ * Generates everything from scratch into a temporary folder, then again from the cache; sizes per kind of
+ * file; and the banding of every wallpaper's render and files (see `scripts/assets/banding.ts`).
+ * Sizes are in units of 1000 bytes.
+ */
+export async function runAssetsBench(): Promise<BenchFigure[]> {
   const out = await mkdtemp(join(tmpdir(), 'vantor-assets-bench-'));
   try {
-    const scratchMs = await timedRun(out, true);
-    const cachedMs = await timedRun(out, false);
+    const scratchMs = await timedRun(out, ['--force', '--workers', String(SCRATCH_WORKERS)]);
+    const cachedMs = await timedRun(out, []);
     const manifest = await readManifest(out);
     if (!manifest) throw new Error('the generator wrote no manifest');
-    const figures: Record<string, number> = { scratchMs: Math.round(scratchMs), cachedMs: Math.round(cachedMs) };
+    const figures: BenchFigure[] = [
+      {
+        name: `generation from scratch, ${SCRATCH_WORKERS} workers`,
+        value: Math.round(scratchMs / 100) / 10,
+        unit: 's',
+        target: '≤ 60',
+      },
+      { name: 'generation when up to date', value: Math.round(cachedMs / 100) / 10, unit: 's', target: '≤ 2' },
+    ];
+    const pngStems = new Set(manifest.files.flatMap((f) => (f.path.endsWith('.png') ? [f.path.slice(0, -4)] : [])));
+    const kinds = new Map<string, { count: number; total: number; max: number }>();
     for (const { path, bytes } of manifest.files) {
-      const kind = kindOf(path);
-      figures[`${kind}.count`] = (figures[`${kind}.count`] ?? 0) + 1;
-      figures[`${kind}.totalBytes`] = (figures[`${kind}.totalBytes`] ?? 0) + bytes;
-      figures[`${kind}.maxBytes`] = Math.max(figures[`${kind}.maxBytes`] ?? 0, bytes);
+      const name = kindOf(path, pngStems);
+      const kind = kinds.get(name) ?? { count: 0, total: 0, max: 0 };
+      kinds.set(name, { count: kind.count + 1, total: kind.total + bytes, max: Math.max(kind.max, bytes) });
     }
+    for (const [kind, { count, total, max }] of kinds)
+      figures.push(
+        { name: `${kind} files`, value: count, unit: 'count' },
+        { name: `${kind} size, all`, value: Math.round(total / 1e5) / 10, unit: 'MB' },
+        { name: `${kind} size, largest`, value: kB(max), unit: 'kB' },
+      );
+    const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
+    const wallpapers = planAssets(config).flatMap((j) => (j.kind === 'wallpaper' ? [j] : []));
+    const titles = new Map(
+      config.screens.flatMap((node) =>
+        node.screen.kind === 'gallery' ? node.screen.content.pictures.map((p) => [p.assetPath, p.title] as const) : [],
+      ),
+    );
+    const measured = await measureWallpapers(out, wallpapers, availableParallelism());
+    for (const variant of WALLPAPER_VARIANTS) figures.push(...variantFigures(variant, measured, titles));
     return figures;
   } finally {
     await rm(out, { recursive: true, force: true });
@@ -49,8 +153,7 @@ export async function runAssetsBench(): Promise<Record<string, number>> {
 if (import.meta.url === `file://${process.argv[1]}`) {
   runAssetsBench().then(
     (figures) => {
-      for (const [name, value] of Object.entries(figures))
-        console.log(`${name.padEnd(24)} ${value.toLocaleString('en')}`);
+      for (const f of figures) console.log(`${f.name.padEnd(64)} ${String(f.value).padStart(8)} ${f.unit}`);
     },
     (error: unknown) => {
       console.error(error);

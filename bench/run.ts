@@ -49,16 +49,11 @@ const BROWSER_PARTS = [
 async function main(): Promise<void> {
   const assetsBench = './assets.bench.ts';
   if (wanted('pictures') && existsSync(new URL(assetsBench, import.meta.url))) {
-    const mod = (await import(assetsBench)) as { runAssetsBench?: () => Promise<Record<string, number>> };
-    if (mod.runAssetsBench) {
-      const figures = await mod.runAssetsBench();
-      print(
-        'Pictures',
-        Object.entries(figures).map(([name, value]) => ({ name, value, unit: '' })),
-      );
-    }
+    const mod = (await import(assetsBench)) as { runAssetsBench?: () => Promise<readonly BenchFigure[]> };
+    if (mod.runAssetsBench) print('Pictures', await mod.runAssetsBench());
   }
   if (wanted('search')) print('Search (Node, one call at a time)', searchBench());
+  // The other parts measure the built app in a browser; asked for none of them, nothing is built.
   if (!BROWSER_PARTS.some(wanted)) return;
   execSync('npm run build', { stdio: 'ignore' });
   const builds: { label: string; dir: string }[] = [{ label: '', dir: 'dist' }];

@@ -11,6 +11,13 @@ const SIZE = 1080;
 const BACKGROUND = 0xff0b141b;
 const THUMB_W = 270;
 const THUMB_H = 480;
+// The card shows the picture on the page's own background, so nothing may reach its edges, where it would
+// end in a hard line: the light behind the fan fades out inside it, and the fan, with its shadows, stays
+// clear of the sides.
+const GLOW_Y = 500;
+const GLOW_R = 470;
+/** Degrees between neighbouring pictures of the fan. */
+const FAN_STEP = 8;
 
 // The fan, left to right: each a style, seed and hue chosen to sit well side by side.
 const FAN: readonly (readonly [StyleName, number, number])[] = [
@@ -38,11 +45,11 @@ export async function collectionsArt(): Promise<Art> {
   const mid = (FAN.length - 1) / 2;
   const defs =
     blurFilter('shadow', 16) +
-    glow('light', '#3a5468', 0.55, SIZE / 2, 420, 620) +
+    glow('light', '#3a5468', 0.55, SIZE / 2, GLOW_Y, GLOW_R) +
     `<clipPath id="round"><rect width="${THUMB_W}" height="${THUMB_H}" rx="26"/></clipPath>`;
   let fan = '';
   thumbs.forEach((href, i) => {
-    const angle = (i - mid) * 11;
+    const angle = (i - mid) * FAN_STEP;
     const x = pivotX - THUMB_W / 2;
     const y = 190 + Math.abs(i - mid) * 14;
     fan +=

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { BANDING_SHEET, writeBandingSheet } from './bandingSheet';
 import type { Job } from './plan';
 import { writeAtomic } from './write';
 
@@ -36,11 +37,25 @@ async function sheet(
     .toBuffer();
 }
 
-/** Overview sheets for reviewing the art: every wallpaper small, and the cards beside the splash. */
-export async function writeContactSheets(root: string, jobs: readonly Job[]): Promise<string[]> {
-  const wallpapers = jobs.filter((j) => j.kind === 'wallpaper').map((j) => j.path);
+/**
+ * Sheets for reviewing the art: every wallpaper small, the cards beside the splash, and the enlarged
+ * region where the wallpapers band most (measured on `workers` threads).
+ */
+export async function writeContactSheets(root: string, jobs: readonly Job[], workers: number): Promise<string[]> {
+  const wallpapers = jobs.flatMap((j) => (j.kind === 'wallpaper' ? [j] : []));
   const cards = jobs.filter((j) => j.kind !== 'wallpaper').map((j) => j.path);
-  await writeAtomic(root, CONTACT_SHEET, await sheet(root, wallpapers, 18, 120, 213));
+  await writeAtomic(
+    root,
+    CONTACT_SHEET,
+    await sheet(
+      root,
+      wallpapers.map((j) => j.path),
+      18,
+      120,
+      213,
+    ),
+  );
   await writeAtomic(root, CARDS_SHEET, await sheet(root, cards, 5, 360, 640));
-  return [CONTACT_SHEET, CARDS_SHEET];
+  await writeBandingSheet(root, wallpapers, workers);
+  return [CONTACT_SHEET, CARDS_SHEET, BANDING_SHEET];
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MANIFEST_PATH, readManifest } from './manifest';
+import { measureWallpaper } from './measure';
 import type { Job } from './plan';
 import { renderJob } from './render';
 import { configuredJobs, currentOutput } from './testSupport';
@@ -53,6 +54,28 @@ describe('generated assets', () => {
     for (const f of manifest?.files ?? []) expect(existsSync(join(out, f.path)), f.path).toBe(true);
     for (const job of jobs.filter((j) => j.kind !== 'wallpaper' && j.path.endsWith('.png')))
       expect((await readFile(join(out, job.path))).length, job.path).toBeLessThan(300_000);
+  });
+
+  it('encode the viewer’s JPEG with full-resolution colour, and keep every wallpaper file in its budget', async () => {
+    const manifest = await readManifest(out);
+    const bytes = new Map(manifest?.files.map((f) => [f.path, f.bytes]));
+    for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
+      expect((await sharp(join(out, job.path)).metadata()).chromaSubsampling, job.path).toBe('4:4:4');
+      expect(bytes.get(job.path), job.path).toBeLessThanOrEqual(450_000);
+      expect(bytes.get(gridVariantPath(job.path, 1080)), job.path).toBeLessThanOrEqual(150_000);
+    }
+  });
+
+  // Soft pictures of three families: the viewer's file keeps its grain, and so do the grid crops.
+  const soft = jobs
+    .filter((j) => j.kind === 'wallpaper' && ['mesh', 'nightSky', 'waves'].includes(j.style))
+    .slice(0, 3);
+  it.each(soft.map((job) => [job.path, job] as const))('shows no banding in the files of %s', async (_path, job) => {
+    if (job.kind !== 'wallpaper') return;
+    const { variants } = await measureWallpaper(out, job);
+    const score = (variant: string): number => variants.find((v) => v.variant === variant)?.score ?? Infinity;
+    expect(score('fullJpeg')).toBeLessThanOrEqual(4);
+    for (const grid of ['grid360Webp', 'grid720Webp', 'grid1080Webp']) expect(score(grid), grid).toBeLessThanOrEqual(8);
   });
 
   // One picture of each kind, and wallpapers from several families, rendered here and compared with what

@@ -2,9 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { buildAppConfig } from '../../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
 import { writeContactSheets } from './contactSheet';
-import { inputsHash, isCurrent, readManifest, writeManifest } from './manifest';
+import { inputsHash, isCurrent, readManifest, writeManifest, type Manifest } from './manifest';
 import { parseOptions, type GenerateOptions } from './options';
-import { planAssets } from './plan';
+import { planAssets, type Job } from './plan';
 import { runPool, type ProducedFile } from './pool';
 
 export interface GenerateResult {
@@ -13,27 +13,37 @@ export interface GenerateResult {
   readonly ms: number;
 }
 
+const planAll = (): Job[] => planAssets(buildAppConfig(DEFAULT_BUILD_SETTINGS));
+
+/** The last run's manifest when its output is still current for these jobs. */
+async function currentManifest(out: string, jobs: readonly Job[]): Promise<Manifest | undefined> {
+  const previous = await readManifest(out);
+  return previous && (await isCurrent(out, previous, await inputsHash(jobs))) ? previous : undefined;
+}
+
 /** Produces every configured picture under `out`, or nothing when the last run's output is still current. */
 export async function generate(options: GenerateOptions): Promise<GenerateResult> {
   const started = performance.now();
-  const jobs = planAssets(buildAppConfig(DEFAULT_BUILD_SETTINGS));
-  const hash = await inputsHash(jobs);
-  const previous = await readManifest(options.out);
+  const jobs = planAll();
+  const previous = options.force ? undefined : await currentManifest(options.out, jobs);
   let result: GenerateResult;
-  if (!options.force && previous && (await isCurrent(options.out, previous, hash))) {
+  if (previous) {
     result = { cached: true, files: previous.files, ms: 0 };
   } else {
+    const hash = await inputsHash(jobs);
     const files = await runPool(jobs, options.out, options.workers);
     await writeManifest(options.out, { hash, files });
     result = { cached: false, files, ms: 0 };
   }
-  if (options.contactSheet) await writeContactSheets(options.out, jobs);
+  if (options.contactSheet) await writeContactSheets(options.out, jobs, options.workers);
   return { ...result, ms: performance.now() - started };
 }
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  if (!process.env.UV_THREADPOOL_SIZE) {
+  // Only drawing needs the thread pool below; an output that is up to date is known without it.
+  const busy = options.force || options.contactSheet;
+  if (!process.env.UV_THREADPOOL_SIZE && (busy || !(await currentManifest(options.out, planAll())))) {
     // Every worker's sharp calls queue on the process's one libuv pool, 4 threads unless sized at start-up,
     // which would cap the run at four pictures at a time: start again with a pool as big as the workers.
     const env = { ...process.env, UV_THREADPOOL_SIZE: String(options.workers + 2) };

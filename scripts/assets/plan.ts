@@ -16,6 +16,8 @@ export type Job =
   | { readonly kind: 'collections'; readonly path: string }
   | { readonly kind: 'splash'; readonly path: string };
 
+export type WallpaperJob = Extract<Job, { readonly kind: 'wallpaper' }>;
+
 export class AssetPlanError extends Error {
   override name = 'AssetPlanError';
 }

@@ -49,7 +49,6 @@ export function splashArt(): Art {
   const body =
     mark +
     lettering({ text: 'Vantor', cx, baseline: 1340, capHeight: 86, color: '#ffffff', weight: 9, tracking: 46 }) +
-    lettering({ text: 'Wallpapers HD', cx, baseline: 1430, capHeight: 36, color: GREEN, weight: 11, tracking: 62 }) +
-    `<rect x="${cx - 36}" y="1690" width="72" height="6" rx="3" fill="#ffffff" fill-opacity="0.25"/>`;
+    lettering({ text: 'Wallpapers HD', cx, baseline: 1430, capHeight: 36, color: GREEN, weight: 11, tracking: 62 });
   return { defs, body, backdrop: { defs, body: backdrop } };
 }

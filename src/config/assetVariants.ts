@@ -1,7 +1,7 @@
 /**
  * Names of the encoded variants that sit next to each picture: for a wallpaper square grid crops at a few
- * widths and a full-size WebP for the viewer; for a card picture a WebP of the same size. The asset generator writes them and the app requests them, so both
- * derive the names here.
+ * widths and a full-size WebP; for a card picture a WebP of the same size. The asset generator writes them
+ * and the app requests them, so both derive the names here.
  */
 
 export const GRID_WIDTHS = [360, 720, 1080] as const;

@@ -1,4 +1,4 @@
-import { fullWebpPath, gridSrcSet, GRID_WIDTHS } from '../config/assetVariants';
+import { gridSrcSet, GRID_WIDTHS } from '../config/assetVariants';
 import type { GalleryPicture } from '../config/types';
 
 const BASE = import.meta.env.BASE_URL;
@@ -16,8 +16,11 @@ export function tileSources(picture: GalleryPicture, columnCount: number) {
   };
 }
 
-/** The full-size picture the viewer shows. */
-export const viewerUrl = (picture: GalleryPicture): string => `${BASE}${fullWebpPath(picture.assetPath)}`;
+/**
+ * The full-size picture the viewer shows: the picture's own JPEG. Its full-resolution colour keeps the thin
+ * saturated lines and the grain that a WebP of the same size blurs.
+ */
+export const viewerUrl = (picture: GalleryPicture): string => pictureUrl(picture);
 
 /** The size of every picture of this build: the zoomable view lays a page out before its file arrives. */
 export const PICTURE_SIZE = { width: 1080, height: 1920 } as const;

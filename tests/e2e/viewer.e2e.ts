@@ -50,7 +50,7 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   const fitted = await currentPictureBox(page);
   // The picture starts fitted to the screen's width.
   expect(fitted?.width).toBeCloseTo(412, 0);
-  expect(fitted?.src).toMatch(/\.webp$/);
+  expect(fitted?.src).toMatch(/\.jpg$/);
   await expect(shownPicture(page).first()).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/viewer.png' });

@@ -14,8 +14,8 @@ export interface Layer {
 }
 
 /**
- * An SVG picture. A `backdrop` holds the soft, blurred part beneath everything else; it is rasterised at
- * a fraction of the size and scaled up, which looks the same and spares most of the blur's cost.
+ * An SVG picture. A `backdrop` holds the soft, blurred part beneath everything else, rasterised as a layer
+ * of its own, so the two layers may give their definitions the same names.
  */
 export interface Art extends Layer {
   readonly backdrop?: Layer;
