@@ -1,5 +1,5 @@
 import { ASSETS_DIR, DASHBOARD_ROUTE, GALLERY_ID, STORE_HOST } from './ids';
-import { NATIVE_AD_CARD_IDS, OTHER_APPS, type OtherApp } from './otherApps';
+import { OTHER_APPS, otherAppsWithAdCards, type OtherApp } from './otherApps';
 import type { CardIconTheme, DashboardCard, LinkCard, NativeAdCard, ScreenCard, ScreenConfig } from './types';
 
 const BLACK_ICONS: CardIconTheme = { color: 0xff000000, opacity: 1.0, size: 20 };
@@ -65,10 +65,8 @@ function nativeAdCard(cardId: string): NativeAdCard {
 /** The dashboard node's sixteen cards, native-ad and link cards alternating. */
 export function dashboardCards(): Record<string, DashboardCard> {
   const cards: Record<string, DashboardCard> = {};
-  OTHER_APPS.forEach((app, i) => {
-    const nativeId = NATIVE_AD_CARD_IDS[i];
-    if (nativeId === undefined) throw new Error(`No native-ad card before link card ${app.cardId}`);
-    cards[nativeId] = nativeAdCard(nativeId);
+  otherAppsWithAdCards().forEach(({ app, nativeAdCardId }, i) => {
+    cards[nativeAdCardId] = nativeAdCard(nativeAdCardId);
     cards[app.cardId] = linkCard(app, i);
   });
   return cards;

@@ -69,6 +69,15 @@ export const NATIVE_AD_CARD_IDS: readonly string[] = [
   'nativeadcard_1621269198_aa0a86481f',
 ];
 
+/** Each other app with the native-ad card placed just before its link card, in placement order. */
+export function otherAppsWithAdCards(): { readonly app: OtherApp; readonly nativeAdCardId: string }[] {
+  return OTHER_APPS.map((app, i) => {
+    const nativeAdCardId = NATIVE_AD_CARD_IDS[i];
+    if (nativeAdCardId === undefined) throw new Error(`No native-ad card before link card ${app.cardId}`);
+    return { app, nativeAdCardId };
+  });
+}
+
 export const DEVELOPER = {
   name: 'Kelvane Studio',
   storeId: '6418052739184620537',

@@ -1,5 +1,5 @@
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE, STORE_HOST } from './ids';
-import { DEVELOPER, NATIVE_AD_CARD_IDS, OTHER_APPS } from './otherApps';
+import { DEVELOPER, otherAppsWithAdCards } from './otherApps';
 import { galleryKeywords } from './pictures';
 import { DASHBOARD_THEME, GALLERY_THEME } from './themes';
 import type {
@@ -44,10 +44,10 @@ export function galleryScreen(content: GalleryContent): GalleryScreenConfig {
 
 function dashboardPlacements(): CardPlacement[] {
   const placements: CardPlacement[] = [{ nodeRoute: GALLERY_ROUTE, cardKey: DASHBOARD_ROUTE }];
-  OTHER_APPS.forEach((app, i) => {
-    placements.push({ nodeRoute: DASHBOARD_ROUTE, cardKey: NATIVE_AD_CARD_IDS[i] ?? '' });
+  for (const { app, nativeAdCardId } of otherAppsWithAdCards()) {
+    placements.push({ nodeRoute: DASHBOARD_ROUTE, cardKey: nativeAdCardId });
     placements.push({ nodeRoute: DASHBOARD_ROUTE, cardKey: app.cardId });
-  });
+  }
   return placements;
 }
 

@@ -11,7 +11,8 @@ import type {
   TextStyleSpec,
   ThemeColors,
 } from './types';
-import { DEFAULT_TYPOGRAPHY, TYPE_SCALE_ROLES } from './typography';
+import { TYPE_SCALE_ROLES } from '../types';
+import { DEFAULT_TYPOGRAPHY } from './typography';
 
 export function deriveColorRoles(c: ThemeColors): ColorRoles {
   const dark = c.brightness === 'dark';

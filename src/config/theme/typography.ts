@@ -1,21 +1,4 @@
-import type { TypeScaleRole } from '../types';
 import type { TextStyleSet } from './types';
-
-export const TYPE_SCALE_ROLES: readonly TypeScaleRole[] = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'caption',
-  'button',
-  'overline',
-];
 
 /** The platform's default type scale, which configured styles override role by role. */
 export const DEFAULT_TYPOGRAPHY: TextStyleSet = {

@@ -1,13 +1,13 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { DASHBOARD_ROUTE, STORE_HOST } from '../../../src/config/ids';
-import { OTHER_APPS } from '../../../src/config/otherApps';
+import { otherAppsWithAdCards } from '../../../src/config/otherApps';
 
 export { DASHBOARD_ROUTE };
 
 /** The accessible names of the dashboard's 17 cards, in placement order, with the role each has. */
 export const EXPECTED_CARDS: readonly { readonly role: 'button' | 'region'; readonly name: string }[] = [
   { role: 'button', name: 'Collections' },
-  ...OTHER_APPS.flatMap((app) => [
+  ...otherAppsWithAdCards().flatMap(({ app }) => [
     { role: 'region', name: 'Advertisement' } as const,
     { role: 'button', name: `${app.storeTitle} at Play Store` } as const,
   ]),
