@@ -68,6 +68,19 @@ async function splashOnlyLoad(ctx: BenchContext): Promise<number> {
 }
 
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+/** Lighthouse three times over, each figure the median of its three: a single run varies by a tenth or more. */
+async function lighthouseMedian(url: string): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number }> {
+  const runs = [];
+  for (let i = 0; i < 3; i++) runs.push(await runLighthouse(url));
+  return {
+    score: median(runs.map((r) => r.score)),
+    lcpMs: median(runs.map((r) => r.lcpMs ?? NaN)),
+    tbtMs: median(runs.map((r) => r.tbtMs)),
+    fcpMs: median(runs.map((r) => r.fcpMs)),
+  };
+}
 
 /**
  * How fast the first screens come: Lighthouse on each screen's own route, the scripts they run first, and the
@@ -81,10 +94,10 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
     ['gallery', GALLERY_ROUTE],
     ['About', ABOUT_ROUTE],
   ] as const) {
-    const lh = await runLighthouse(`${ctx.baseUrl}${route}`);
+    const lh = await lighthouseMedian(`${ctx.baseUrl}${route}`);
     figures.push(
-      { name: `${name}: Lighthouse mobile score`, value: lh.score, unit: 'score', target: '≥ 0.95' },
-      { name: `${name}: LCP`, value: Math.round(lh.lcpMs ?? NaN), unit: 'ms', target: '≤ 2000' },
+      { name: `${name}: Lighthouse mobile score (median of 3)`, value: lh.score, unit: 'score', target: '≥ 0.95' },
+      { name: `${name}: LCP`, value: Math.round(lh.lcpMs), unit: 'ms', target: '≤ 2000' },
       { name: `${name}: TBT`, value: Math.round(lh.tbtMs), unit: 'ms', target: '≤ 150' },
     );
   }
@@ -95,8 +108,8 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
     target: '≤ 130',
   });
 
-  const start = await runLighthouse(`${ctx.baseUrl}/`);
-  const floor = await runLighthouse(`${ctx.baseUrl}/${SPLASH_ONLY_PAGE}`);
+  const start = await lighthouseMedian(`${ctx.baseUrl}/`);
+  const floor = await lighthouseMedian(`${ctx.baseUrl}/${SPLASH_ONLY_PAGE}`);
   figures.push(
     { name: '"/" first contentful paint (Lighthouse mobile)', value: Math.round(start.fcpMs), unit: 'ms' },
     { name: 'splash-picture-only page, first contentful paint', value: Math.round(floor.fcpMs), unit: 'ms' },
@@ -109,7 +122,6 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
     cold.push(await coldStartToDashboard(ctx));
     floorLoads.push(await splashOnlyLoad(ctx));
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   figures.push(
     {
       name: 'cold start to the dashboard without a splash (4× CPU, slow 4G, median of 3)',

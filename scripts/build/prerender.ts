@@ -4,8 +4,6 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
-import { buildAppConfig } from '../../src/config/buildAppConfig';
-import { readBuildSettings } from '../../src/config/buildSettings';
 import { fontFacesIn, screenPage, type RenderedScreen } from './prerenderPage';
 
 /**
@@ -39,12 +37,11 @@ async function prerender(outDir: string): Promise<void> {
       url: face.url.startsWith('/') ? face.url : `/assets/${face.url.replace(/^\.\//, '')}`,
     })),
   );
-  const config = buildAppConfig(readBuildSettings(process.env));
   // Every screen's styles, a few kilobytes in all: the page paints its screen before any script has run.
   const styleSheets = cssFiles.map((name) => `/assets/${name}`);
   for (const screen of screens) {
     const file = join(outDir, `${screen.route.replace(/^\//, '')}.html`);
-    writeFileSync(file, screenPage(template, screen, fonts, config.splash?.image ?? '', styleSheets));
+    writeFileSync(file, screenPage(template, screen, fonts, styleSheets));
     console.log(`pre-rendered ${screen.route} → ${file}`);
   }
 }

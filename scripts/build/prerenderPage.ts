@@ -2,8 +2,11 @@
 export interface RenderedScreen {
   readonly route: string;
   readonly html: string;
-  readonly isStart: boolean;
+  /** What the screen shows first, fetched from the page's head. */
+  readonly images: readonly { readonly href: string; readonly srcset?: string; readonly sizes?: string }[];
 }
+
+const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** A font face the built style sheet declares. */
 export interface FontFace {
@@ -43,30 +46,34 @@ export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
 }
 
 /**
- * The built page turned into one screen's page: the launch screen and its picture go, the screen's markup
- * fills the root, its faces are fetched with the page, and the style sheets are in the head, since the first
- * paint is now the screen itself.
+ * The built page turned into one screen's page: the launch screen and its pictures go, the screen's markup
+ * fills the root, its first pictures and its faces are fetched from the head, and the style sheets are in the
+ * head, since the first paint is now the screen itself. Its script is not fetched ahead: the screen is drawn
+ * already, and the script can come after what it shows rather than beside it.
  */
 export function screenPage(
   template: string,
   screen: RenderedScreen,
   fonts: readonly FontFace[],
-  splashImage: string,
   styleSheets: readonly string[],
 ): string {
   const used = facesUsedBy(screen.html, 'Roboto');
   const preloads = fonts
     .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
     .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${face.url}">`);
+  const images = screen.images.map(
+    ({ href, srcset, sizes }, i) =>
+      `<link rel="preload" as="image" href="${attr(href)}"` +
+      (srcset ? ` imagesrcset="${attr(srcset)}" imagesizes="${attr(sizes ?? '100vw')}"` : '') +
+      (i === 0 ? ' fetchpriority="high"' : '') +
+      '>',
+  );
   const styles = styleSheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`);
-  let page = template.replace(/\s*<link rel="stylesheet"[^>]*>/g, '');
-  page = page.replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '');
-  if (splashImage)
-    page = page.replace(new RegExp(`\\s*<link rel="preload" as="image" href="/${escape(splashImage)}"[^>]*>`), '');
-  // Only the start screen shows the first card's picture at once.
-  if (!screen.isStart) page = page.replace(/\s*<link rel="preload" as="image"[^>]*>/g, '');
-  page = page.replace('<div id="root"></div>', `<div id="root" data-prerendered="">${screen.html}</div>`);
-  return page.replace('</head>', `${[...preloads, ...styles].join('\n')}\n</head>`);
+  const page = template
+    .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')
+    .replace(/\s*<link rel="preload" as="image"[^>]*>/g, '')
+    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
+    .replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '')
+    .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${screen.html}</div>`);
+  return page.replace('</head>', `${[...images, ...preloads, ...styles].join('\n')}\n</head>`);
 }
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -2,6 +2,11 @@ import { renderToString } from 'react-dom/server';
 import type { ReactNode } from 'react';
 import { StaticRouter } from 'react-router-dom/server';
 import { createAppConfig } from '../config';
+import { fullWebpPath } from '../config/assetVariants';
+import { resolveCards } from '../config/lookup';
+import type { AppConfig, ScreenConfig } from '../config/types';
+import { EAGER_TILES } from '../gallery/grid/eagerTiles';
+import { pictureUrl, tileSources } from '../gallery/pictureUrls';
 import { webFontService } from '../platform/fonts/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
@@ -9,12 +14,33 @@ import { BackHandlers } from '../ui/pageStack/backHandlers';
 import { appElement } from './appElement';
 import { preloadScreenAt } from './screenBuilders';
 
+/** A picture the page fetches from its head, since its screen shows it first. */
+export interface PreloadedImage {
+  readonly href: string;
+  readonly srcset?: string;
+  readonly sizes?: string;
+}
+
 export interface PrerenderedPage {
   /** The screen's route, which the page is served at. */
   readonly route: string;
   readonly html: string;
-  /** The screen every page's start screen is: its first picture is worth fetching with the page. */
-  readonly isStart: boolean;
+  readonly images: readonly PreloadedImage[];
+}
+
+/** The pictures a screen shows in its first screenful: the first card, or the first tiles. */
+function firstPictures(config: AppConfig, screen: ScreenConfig): PreloadedImage[] {
+  if (screen.kind === 'dashboard') {
+    const first = resolveCards(config, screen)[0];
+    return first && first.kind !== 'nativeAd' ? [{ href: `/${fullWebpPath(first.image)}` }] : [];
+  }
+  if (screen.kind === 'gallery') {
+    return screen.content.pictures.slice(0, Math.min(2, EAGER_TILES)).map((picture) => {
+      const { srcSet, sizes } = tileSources(picture, screen.columnCount);
+      return { href: pictureUrl(picture), srcset: srcSet, sizes };
+    });
+  }
+  return [];
 }
 
 const unavailable = (what: string) => () => {
@@ -45,7 +71,7 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     const dialogs = createDialogController();
     const backHandlers = new BackHandlers();
     const html = renderToString(appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router }));
-    pages.push({ route: screen.route, html, isStart: screen.route === config.startRoute });
+    pages.push({ route: screen.route, html, images: firstPictures(config, screen) });
   }
   return pages;
 }

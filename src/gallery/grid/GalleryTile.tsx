@@ -67,7 +67,8 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
             decoding="async"
             draggable={false}
             onLoad={() => setStatus('loaded')}
-            onError={() => (jpegOnly ? setStatus('failed') : setJpegOnly(true))}
+            // Offline, the JPEG would fail the same way: one failed request is enough to know.
+            onError={() => (jpegOnly || !navigator.onLine ? setStatus('failed') : setJpegOnly(true))}
           />
         </picture>
       )}

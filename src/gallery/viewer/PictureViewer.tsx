@@ -3,7 +3,9 @@ import type { GalleryPicture, GalleryScreenConfig } from '../../config/types';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
-import { PICTURE_SIZE, pictureUrl, viewerUrl } from '../pictureUrls';
+import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
+import { usePagePosition } from '../../ui/pageStack/PageStackContext';
+import { OFFLINE_MESSAGE_HTML } from './offlineMessage';
 import { usePageStack } from '../../shell/navigation/pageStack';
 import { useGalleryServices } from '../GalleryServices';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -22,6 +24,7 @@ export interface PictureViewerProps {
 export default function PictureViewer({ screen, pictures, initialIndex }: PictureViewerProps) {
   const { zoomableGallery } = useGalleryServices();
   const stack = usePageStack();
+  const { hasPageBelow } = usePagePosition();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   // The address follows the pictures; the gallery keeps its place when its items grow, never restarting at
   // the picture the viewer was opened on.
@@ -30,10 +33,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
   const stageRef = useRef<HTMLDivElement>(null);
   const galleryRef = useRef<ZoomableGallery | null>(null);
   const slots = useFrameSlots();
-  const items = useMemo(
-    () => pictures.map((p) => ({ src: viewerUrl(p), fallbackSrc: pictureUrl(p), ...PICTURE_SIZE, alt: p.title })),
-    [pictures],
-  );
+  const items = useMemo(() => pictures.map((p) => ({ src: viewerUrl(p), ...PICTURE_SIZE, alt: p.title })), [pictures]);
 
   useEffect(() => {
     const container = stageRef.current;
@@ -42,9 +42,14 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     let gone = false;
     void zoomableGallery().then((open) => {
       if (gone) return;
+      const index = Math.min(shown.current, items.length - 1);
+      // The tile's picture, decoded already, stands in until the full one has arrived.
+      const tile = tileThumbnail(index);
+      const placeholder = tile instanceof HTMLImageElement ? tile.currentSrc : undefined;
       gallery = open({
-        items,
-        index: Math.min(shown.current, items.length - 1),
+        items: items.map((item, i) => (i === index && placeholder ? { ...item, placeholderSrc: placeholder } : item)),
+        errorHtml: OFFLINE_MESSAGE_HTML,
+        index,
         container,
         spacing: PAGE_SPACING,
         thumbnailFor: tileThumbnail,
@@ -73,6 +78,17 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     setControlsVisible(false);
   };
 
+  // Escape closes the viewer, as Back does.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (hasPageBelow) stack.back();
+      else stack.replaceAll(screen.route);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [hasPageBelow, stack, screen.route]);
+
   const picture = pictures[currentIndex];
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   const className = controlsVisible ? 'viewer viewer--controls' : 'viewer';
@@ -80,6 +96,8 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     <div className={className}>
       <div className="viewer__stage">
         <div ref={stageRef} className="viewer__pictures" />
+        {/* Keeps the title and the back arrow readable over pale pictures. */}
+        {controlsVisible && <div className="viewer__scrim" aria-hidden="true" />}
         {controlsVisible && picture && <ViewerAppBar title={picture.title} backRoute={screen.route} />}
         {controlsVisible && (
           <div className="viewer__actions">

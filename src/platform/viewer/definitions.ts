@@ -6,6 +6,8 @@ export interface ZoomableItem {
   readonly width: number;
   readonly height: number;
   readonly alt: string;
+  /** A small copy already at hand (the grid's tile), shown in the picture's place until it has loaded. */
+  readonly placeholderSrc?: string;
 }
 
 /**
@@ -27,12 +29,15 @@ export interface ZoomableGalleryOptions {
   /** A single tap (or click) on a picture or the background. */
   readonly onTap: () => void;
   readonly onZoomStateChange: (state: ZoomState) => void;
+  /** Markup shown in a picture's place when it cannot be loaded (offline and never seen, say). */
+  readonly errorHtml: string;
 }
 
 /**
  * A horizontally swiping sequence of zoomable pictures: start and smallest scale fit the picture, a double
- * tap toggles between fitting and covering, the largest scale is twice covering, no loop at the ends, and
- * the neighbours on both sides are loaded ahead.
+ * tap (or double click) toggles between fitting and covering, the largest scale is twice covering on any
+ * screen (a picture smaller than the screen is scaled up), no loop at the ends, arrow keys page, and the
+ * neighbours on both sides are loaded ahead.
  */
 export interface ZoomableGallery {
   readonly index: number;

@@ -3,6 +3,25 @@ import 'photoswipe/style.css';
 import type { OpenZoomableGallery, ZoomState } from './definitions';
 
 const SAME = 0.005;
+/** Two clicks closer than this are a double click: the first one's tap is called off. */
+const DOUBLE_CLICK_MS = 250;
+
+interface Levels {
+  readonly elementSize?: { readonly x: number; readonly y: number } | null;
+  readonly panAreaSize?: { readonly x: number; readonly y: number } | null;
+}
+
+/**
+ * Fitting and covering scales that may pass the picture's own size: PhotoSwipe stops both at 1, which
+ * leaves a picture narrower than a wide screen at its own size.
+ */
+function scaleTo(levels: Levels, cover: boolean): number {
+  const { elementSize: el, panAreaSize: area } = levels;
+  if (!el || !area || el.x === 0 || el.y === 0) return 1;
+  const h = area.x / el.x;
+  const v = area.y / el.y;
+  return cover ? Math.max(h, v) : Math.min(h, v);
+}
 
 function zoomStateOf(pswp: PhotoSwipe): ZoomState {
   const slide = pswp.currSlide;
@@ -10,7 +29,7 @@ function zoomStateOf(pswp: PhotoSwipe): ZoomState {
   const { currZoomLevel: z, zoomLevels } = slide;
   if (z < zoomLevels.initial * (1 - SAME)) return 'zoomedOut';
   if (Math.abs(z - zoomLevels.initial) <= zoomLevels.initial * SAME) return 'initial';
-  if (Math.abs(z - zoomLevels.fill) <= zoomLevels.fill * SAME) return 'covering';
+  if (Math.abs(z - zoomLevels.secondary) <= zoomLevels.secondary * SAME) return 'covering';
   return 'zoomed';
 }
 
@@ -23,19 +42,34 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     height: item.height,
     alt: item.alt,
     thumbCropped: true,
+    ...(item.placeholderSrc ? { msrc: item.placeholderSrc } : {}),
     // Only the opening animation grows from a thumbnail; the viewer is destroyed, not closed back into one.
     ...(index === options.index && startThumbnail ? { element: startThumbnail } : {}),
   }));
   const tap = () => options.onTap();
+  // A mouse's second click zooms as a second tap does, instead of toggling the controls twice.
+  let pendingClick: ReturnType<typeof setTimeout> | undefined;
+  const click = (point: { x: number; y: number }) => {
+    if (pendingClick !== undefined) {
+      clearTimeout(pendingClick);
+      pendingClick = undefined;
+      pswp.currSlide?.toggleZoom(point);
+      return;
+    }
+    pendingClick = setTimeout(() => {
+      pendingClick = undefined;
+      tap();
+    }, DOUBLE_CLICK_MS);
+  };
   const pswp = new PhotoSwipe({
     dataSource,
     index: options.index,
     appendToEl: options.container,
     spacing: options.spacing,
     loop: false,
-    initialZoomLevel: 'fit',
-    secondaryZoomLevel: 'fill',
-    maxZoomLevel: (levels) => levels.fill * 2,
+    initialZoomLevel: (levels) => scaleTo(levels, false),
+    secondaryZoomLevel: (levels) => scaleTo(levels, true),
+    maxZoomLevel: (levels) => scaleTo(levels, true) * 2,
     bgOpacity: 1,
     showHideAnimationType: startThumbnail ? 'zoom' : 'fade',
     showAnimationDuration: 300,
@@ -46,8 +80,8 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     arrowPrev: false,
     arrowNext: false,
     tapAction: tap,
-    imageClickAction: tap,
-    bgClickAction: tap,
+    imageClickAction: click,
+    bgClickAction: click,
     doubleTapAction: 'zoom',
     closeOnVerticalDrag: false,
     pinchToClose: false,
@@ -56,6 +90,7 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     trapFocus: false,
     returnFocus: false,
     mainClass: 'zoomable-gallery',
+    errorMsg: options.errorHtml,
   });
 
   let zoomState: ZoomState = 'initial';
@@ -85,9 +120,10 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     },
     zoomToCovering() {
       const slide = pswp.currSlide;
-      if (slide) slide.zoomTo(slide.zoomLevels.fill, undefined, 300);
+      if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, 300);
     },
     destroy() {
+      clearTimeout(pendingClick);
       pswp.destroy();
     },
   };
