@@ -10,6 +10,9 @@ import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
 import type { PreferenceStore } from '../platform/preferences/definitions';
 import { openPreferenceStore } from '../platform/preferences/store';
 import { isNativePlatform } from '../platform/device/platformName';
+import type { SystemBars } from '../platform/systemBars/definitions';
+import { nativeSystemBars } from '../platform/systemBars/native';
+import { webSystemBars } from '../platform/systemBars/web';
 import { once } from './once';
 
 /** The platform implementations this process runs with. */
@@ -21,6 +24,7 @@ export interface PlatformServices {
   readonly launcher: UrlLauncher;
   /** The one preference store of the process, loaded on first use. */
   readonly preferences: () => Promise<PreferenceStore>;
+  readonly systemBars: SystemBars;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -31,5 +35,6 @@ export function createPlatformServices(): PlatformServices {
     fonts: webFontService,
     launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),
     preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
+    systemBars: native ? nativeSystemBars : webSystemBars,
   };
 }

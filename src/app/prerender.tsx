@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StaticRouter } from 'react-router-dom/server';
 import { createAppConfig } from '../config';
 import { webFontService } from '../platform/fonts/web';
+import { webSystemBars } from '../platform/systemBars/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
 import { appElement } from './appElement';
@@ -30,6 +31,7 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     fonts: webFontService,
     launcher: { canOpen: unavailable('The URL launcher'), open: unavailable('The URL launcher') },
     preferences: unavailable('The preference store'),
+    systemBars: webSystemBars,
     reportError: (error: unknown) => {
       throw error;
     },

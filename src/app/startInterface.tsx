@@ -8,6 +8,7 @@ import { registerOfflineSupport } from '../platform/offline/registerOfflineSuppo
 import { createDialogController } from '../ui/dialogHost/DialogHost';
 import { appElement } from './appElement';
 import { createPlatformServices } from './platformServices';
+import { ratingWiring } from './ratingWiring';
 import { preloadScreenAt, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
@@ -54,8 +55,10 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
         launcher: platform.launcher,
         preferences: platform.preferences,
         reportError,
+        systemBars: platform.systemBars,
       };
-      const app = appElement({ config, dispatcher, services, dialogs, router: Router });
+      const { slots, onFirstInit } = ratingWiring({ config, preferences: platform.preferences, reportError, dialogs });
+      const app = appElement({ config, dispatcher, services, dialogs, router: Router, slots, onFirstInit });
       const options = {
         onUncaughtError: reportError,
         onCaughtError: reportError,

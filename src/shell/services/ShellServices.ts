@@ -1,6 +1,7 @@
 import type { FontService } from '../../platform/fonts/definitions';
 import type { UrlLauncher } from '../../platform/launcher/definitions';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
+import type { SystemBars } from '../../platform/systemBars/definitions';
 import { requiredContext } from '../../ui/context/requiredContext';
 import type { NoticePresenter } from '../links/PreviewNotice';
 
@@ -11,6 +12,8 @@ export interface ShellServices {
   readonly notices: NoticePresenter;
   /** The process's one preference store. */
   readonly preferences: () => Promise<PreferenceStore>;
+  /** Hidden while the splash is shown. */
+  readonly systemBars: SystemBars;
   /** Sends an error that escaped a feature to the crash reports. */
   readonly reportError: (error: unknown) => void;
 }
