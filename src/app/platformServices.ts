@@ -13,6 +13,9 @@ import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
 import type { PreferenceStore } from '../platform/preferences/definitions';
 import { openPreferenceStore } from '../platform/preferences/store';
 import { isNativePlatform } from '../platform/device/platformName';
+import type { SystemBars } from '../platform/systemBars/definitions';
+import { nativeSystemBars } from '../platform/systemBars/native';
+import { webSystemBars } from '../platform/systemBars/web';
 import { once } from './once';
 
 /** The platform implementations this process runs with. */
@@ -25,6 +28,7 @@ export interface PlatformServices {
   readonly launcher: UrlLauncher;
   /** The one preference store of the process, loaded on first use. */
   readonly preferences: () => Promise<PreferenceStore>;
+  readonly systemBars: SystemBars;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -36,5 +40,6 @@ export function createPlatformServices(): PlatformServices {
     fonts: webFontService,
     launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),
     preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
+    systemBars: native ? nativeSystemBars : webSystemBars,
   };
 }

@@ -8,6 +8,7 @@ import type { AppConfig, ScreenConfig } from '../config/types';
 import { EAGER_TILES } from '../gallery/grid/eagerTiles';
 import { pictureUrl, tileSources } from '../gallery/pictureUrls';
 import { webFontService } from '../platform/fonts/web';
+import { webSystemBars } from '../platform/systemBars/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
 import { BackHandlers } from '../ui/pageStack/backHandlers';
@@ -57,6 +58,7 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     fonts: webFontService,
     launcher: { canOpen: unavailable('The URL launcher'), open: unavailable('The URL launcher') },
     preferences: unavailable('The preference store'),
+    systemBars: webSystemBars,
     reportError: (error: unknown) => {
       throw error;
     },

@@ -50,6 +50,18 @@ export function createRatingStartup(options: RatingStartupOptions): RatingStartu
       reportError,
     }),
   });
-  // Only the dashboard, gallery and About screens are built in the frame, and each of them checks.
-  return { onFirstInit: () => prompt.start(), afterFrame: () => prompt.checkRatePrompt() };
+  // Only the dashboard, gallery and About screens are built in the frame, and each of them checks. A frame
+  // drawn before the stored state had loaded (a start right on a screen, with no splash to wait through)
+  // checked too early, so the check runs once more as soon as the state is ready.
+  let framed = false;
+  return {
+    onFirstInit: async () => {
+      await prompt.start();
+      if (framed) prompt.checkRatePrompt();
+    },
+    afterFrame: () => {
+      framed = true;
+      prompt.checkRatePrompt();
+    },
+  };
 }

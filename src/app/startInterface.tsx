@@ -9,6 +9,7 @@ import { createDialogController } from '../ui/dialogHost/DialogHost';
 import { BackHandlers } from '../ui/pageStack/backHandlers';
 import { appElement } from './appElement';
 import { createPlatformServices } from './platformServices';
+import { ratingWiring } from './ratingWiring';
 import { preloadScreenAt, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
@@ -61,8 +62,19 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
         preferences: platform.preferences,
         reportError,
         navigationObserver: (from: string | undefined, to: string) => platform.crash.addNavigationBreadcrumb(from, to),
+        systemBars: platform.systemBars,
       };
-      const app = appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router });
+      const { slots, onFirstInit } = ratingWiring({ config, preferences: platform.preferences, reportError, dialogs });
+      const app = appElement({
+        config,
+        dispatcher,
+        services,
+        dialogs,
+        backHandlers,
+        router: Router,
+        slots,
+        onFirstInit,
+      });
       const options = {
         onUncaughtError: reportError,
         onCaughtError: reportError,

@@ -8,6 +8,7 @@ import { screenByRoute } from '../../config/lookup';
 import type { NavigationStyle, ScreenConfig } from '../../config/types';
 import { webFontService } from '../../platform/fonts/web';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
+import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { PagePositionContext, PageStackContext, type PageStack } from '../../ui/pageStack/PageStackContext';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
@@ -23,6 +24,7 @@ const services: ShellServices = {
   notices: () => Promise.resolve(),
   preferences: () => Promise.reject(new Error('not used')),
   reportError: () => undefined,
+  systemBars: new FakeSystemBars(),
 };
 
 function Providers({ stack, below, children }: { stack: PageStack; below: boolean; children: ReactNode }) {

@@ -1,6 +1,7 @@
 import type { FontService } from '../../platform/fonts/definitions';
 import type { UrlLauncher } from '../../platform/launcher/definitions';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
+import type { SystemBars } from '../../platform/systemBars/definitions';
 import { requiredContext } from '../../ui/context/requiredContext';
 import type { NoticePresenter } from '../links/PreviewNotice';
 
@@ -13,6 +14,8 @@ export interface ShellServices {
   readonly preferences: () => Promise<PreferenceStore>;
   /** Told of every page change, for the crash reports' breadcrumbs. */
   readonly navigationObserver?: (from: string | undefined, to: string) => void;
+  /** Hidden while the splash is shown. */
+  readonly systemBars: SystemBars;
   /** Sends an error that escaped a feature to the crash reports. */
   readonly reportError: (error: unknown) => void;
 }

@@ -1,49 +1,57 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawDuration, SplashCountdown, type Clock } from './SplashCountdown';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../platform/clock/fake';
+import { drawDuration, SplashCountdown } from './SplashCountdown';
 
-const fakeClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => setTimeout(fn, ms) as unknown as number,
-  clearTimeout: (id) => clearTimeout(id),
-};
+function setUp() {
+  const clock = new FakeClock();
+  const done = vi.fn();
+  return { clock, done, countdown: new SplashCountdown(clock, done) };
+}
 
 describe('SplashCountdown', () => {
-  beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000 }));
-  afterEach(() => vi.useRealTimers());
-
   it('ends after the first requested time', () => {
-    const done = vi.fn();
-    new SplashCountdown(fakeClock, done).start(4000);
-    vi.advanceTimersByTime(3999);
+    const { clock, done, countdown } = setUp();
+    countdown.start(4000);
+    clock.advance(3999);
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(done).toHaveBeenCalledOnce();
+    expect(countdown.finished).toBe(true);
   });
 
   it('counts a new time from the moment the running countdown was set', () => {
-    const done = vi.fn();
-    const c = new SplashCountdown(fakeClock, done);
-    c.start(4000);
-    vi.advanceTimersByTime(2000);
-    c.start(8000); // 6000 left
-    vi.advanceTimersByTime(1000);
-    c.start(3000); // counted from the second start: 2000 left
-    vi.advanceTimersByTime(1999);
+    const { clock, done, countdown } = setUp();
+    countdown.start(4000);
+    clock.advance(2000);
+    countdown.start(8000); // 6000 left
+    clock.advance(1000);
+    countdown.start(3000); // counted from the second start: 2000 left
+    clock.advance(1999);
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it('ends at once when the new time has already passed, and only once', () => {
-    const done = vi.fn();
-    const c = new SplashCountdown(fakeClock, done);
-    c.start(4000);
-    vi.advanceTimersByTime(1000);
-    c.start(0);
-    vi.advanceTimersByTime(0);
-    c.start(5000);
-    vi.advanceTimersByTime(10000);
+  it('ends at once, without a timer, when the new time has already passed, and only once', () => {
+    const { clock, done, countdown } = setUp();
+    countdown.start(4000);
+    clock.advance(1000);
+    countdown.start(0);
     expect(done).toHaveBeenCalledOnce();
+    expect(clock.pending).toEqual([]);
+    countdown.start(5000);
+    clock.advance(10_000);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('never ends once cancelled', () => {
+    const { clock, done, countdown } = setUp();
+    countdown.start(4000);
+    countdown.cancel();
+    countdown.start(100);
+    clock.advance(10_000);
+    expect(done).not.toHaveBeenCalled();
+    expect(countdown.finished).toBe(true);
   });
 });
 

@@ -1,22 +1,14 @@
-export interface Clock {
-  now(): number;
-  setTimeout(fn: () => void, ms: number): number;
-  clearTimeout(id: number): void;
-}
-
-export const browserClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
-  clearTimeout: (id) => window.clearTimeout(id),
-};
+import type { Clock, TimerId } from '../../platform/clock/definitions';
 
 /**
  * The splash's timer. Each requested time replaces the running countdown, counted from the moment that
- * countdown was set; a time already passed ends it at once.
+ * countdown was set; a time already passed ends it at once, inside `start`, without a timer in between.
+ * It ends once; `start` after the end or after `cancel` does nothing.
  */
 export class SplashCountdown {
-  #startedAt = 0;
-  #timer: number | undefined;
+  /** When the running countdown was set; undefined until the first. */
+  #startedAt: number | undefined;
+  #timer: TimerId | undefined;
   #done = false;
 
   constructor(
@@ -24,23 +16,35 @@ export class SplashCountdown {
     private readonly onDone: () => void,
   ) {}
 
+  /** Whether it has ended or was cancelled. */
+  get finished(): boolean {
+    return this.#done;
+  }
+
   start(requestedMs: number): void {
     if (this.#done) return;
     const now = this.clock.now();
-    const delay = this.#startedAt === 0 ? requestedMs : Math.max(0, requestedMs - (now - this.#startedAt));
+    const delay = this.#startedAt === undefined ? requestedMs : requestedMs - (now - this.#startedAt);
     this.#startedAt = now;
-    if (this.#timer !== undefined) this.clock.clearTimeout(this.#timer);
-    this.#timer = this.clock.setTimeout(() => {
-      this.#done = true;
-      this.#timer = undefined;
-      this.onDone();
-    }, delay);
+    this.#clearTimer();
+    if (delay <= 0) this.#end();
+    else this.#timer = this.clock.setTimeout(() => this.#end(), delay);
   }
 
   cancel(): void {
-    if (this.#timer !== undefined) this.clock.clearTimeout(this.#timer);
+    this.#clearTimer();
+    this.#done = true;
+  }
+
+  #end(): void {
     this.#timer = undefined;
     this.#done = true;
+    this.onDone();
+  }
+
+  #clearTimer(): void {
+    if (this.#timer !== undefined) this.clock.clearTimeout(this.#timer);
+    this.#timer = undefined;
   }
 }
 

@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { cssColor } from '../../config/theme/color';
 import type { ScreenConfig, SplashConfig } from '../../config/types';
+import { ReportingService } from '../../reporting/ReportingService';
 import { useNavigationDispatcher } from '../navigation/NavigationContext';
 import { usePageStack } from '../navigation/pageStack';
+import { useShellServices } from '../services/ShellServices';
 import { handOverLaunchScreen } from './launchScreen';
-import { indicatorCentre } from './indicatorPosition';
+import { indicatorSquare } from './indicatorPosition';
 import { adoptSplashCountdown } from './earlySplash';
+import { runSplash } from './runSplash';
 
 const SPIN_MS = 1000;
 
@@ -29,28 +32,29 @@ interface SplashPageProps {
 export function SplashPage({ splash, target }: SplashPageProps) {
   const dispatcher = useNavigationDispatcher();
   const stack = usePageStack();
+  const { systemBars, reportError } = useShellServices();
   const { width, height } = useViewportSize();
 
-  useEffect(() => {
-    const countdown = adoptSplashCountdown(splash, () =>
-      dispatcher.navigate(target, () => stack.replaceAll(target.route)),
-    );
-    return () => countdown.cancel();
-  }, [dispatcher, stack, splash, target]);
+  useEffect(
+    () =>
+      runSplash({
+        systemBars,
+        reportError,
+        countdown: (onDone) => adoptSplashCountdown(splash, onDone),
+        timeSource: () => ReportingService.instance,
+        // Replacing the whole stack, so that nothing returns to the splash.
+        navigate: () => dispatcher.navigate(target, () => stack.replaceAll(target.route)),
+      }),
+    [dispatcher, stack, splash, target, systemBars, reportError],
+  );
 
   useLayoutEffect(handOverLaunchScreen, []);
   // The launch screen's ring started with the page: this one turns in step with it.
   const [spinPhase] = useState(() => performance.now() % SPIN_MS);
 
-  const { x, y } = indicatorCentre(splash, width, height);
   const size = splash.indicatorSize;
-  const indicator: CSSProperties = {
-    width: size,
-    height: size,
-    left: x - size / 2,
-    top: y - size / 2,
-    color: cssColor(splash.indicatorColor),
-  };
+  const { left, top } = indicatorSquare(splash, width, height);
+  const indicator: CSSProperties = { width: size, height: size, left, top, color: cssColor(splash.indicatorColor) };
   return (
     <div className="splash">
       <img className="cover-image splash__image" src={`/${splash.image}`} alt="" decoding="sync" fetchPriority="high" />

@@ -1,5 +1,6 @@
 import type { SplashConfig } from '../../config/types';
-import { browserClock, drawDuration, SplashCountdown } from './SplashCountdown';
+import { webClock } from '../../platform/clock/web';
+import { drawDuration, SplashCountdown } from './SplashCountdown';
 
 export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';
 
@@ -20,7 +21,7 @@ export function beginSplashCountdown(splash: SplashConfig): void {
   const state: Running = {
     done: false,
     onDone: undefined,
-    countdown: new SplashCountdown(browserClock, () => {
+    countdown: new SplashCountdown(webClock, () => {
       state.done = true;
       state.onDone?.();
     }),

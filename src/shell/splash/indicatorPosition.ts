@@ -16,3 +16,21 @@ export function indicatorCentre(splash: Geometry, W: number, H: number): { x: nu
   const y = clamp(splash.indicatorY * scale - (h - H) / 2, 0, H);
   return { x, y };
 }
+
+/**
+ * The indicator's square of `indicatorSize` on a W × H screen, as its top-left corner: aligned at the
+ * relative position of the picture's point, (−1, −1) the top-left and (1, 1) the bottom-right corner. Its
+ * centre lies over the point wherever the point is at the screen's centre (this build's picture), and the
+ * square stays on screen when the point nears an edge.
+ */
+export function indicatorSquare(
+  splash: Geometry & Pick<SplashConfig, 'indicatorSize'>,
+  W: number,
+  H: number,
+): { left: number; top: number } {
+  const { x, y } = indicatorCentre(splash, W, H);
+  const size = splash.indicatorSize;
+  // A screen not laid out yet (0 wide) has no position to speak of: the square waits in the middle.
+  const fraction = (v: number, extent: number) => (extent > 0 ? v / extent : 0.5);
+  return { left: (W - size) * fraction(x, W), top: (H - size) * fraction(y, H) };
+}
