@@ -9,17 +9,22 @@ import { handOverLaunchScreen } from './launchScreen';
 import { indicatorSquare } from './indicatorPosition';
 import { adoptSplashCountdown } from './earlySplash';
 import { runSplash } from './runSplash';
+import { APP_COLUMN_MAX_WIDTH } from '../styles/column';
 
 const SPIN_MS = 1000;
 
-function useViewportSize(): { width: number; height: number } {
-  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
-  const [size, setSize] = useState(read);
+/** The size of the app's column the splash fills: the screen's on a phone, at most 600 wide elsewhere. */
+function useBoxSize(element: HTMLElement | null): { width: number; height: number } {
+  const [size, setSize] = useState(() => ({
+    width: Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH),
+    height: window.innerHeight,
+  }));
   useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+    if (!element) return;
+    const observer = new ResizeObserver(() => setSize({ width: element.clientWidth, height: element.clientHeight }));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
   return size;
 }
 
@@ -33,7 +38,8 @@ export function SplashPage({ splash, target }: SplashPageProps) {
   const dispatcher = useNavigationDispatcher();
   const stack = usePageStack();
   const { systemBars, reportError } = useShellServices();
-  const { width, height } = useViewportSize();
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const { width, height } = useBoxSize(box);
 
   useEffect(
     () =>
@@ -56,7 +62,7 @@ export function SplashPage({ splash, target }: SplashPageProps) {
   const { left, top } = indicatorSquare(splash, width, height);
   const indicator: CSSProperties = { width: size, height: size, left, top, color: cssColor(splash.indicatorColor) };
   return (
-    <div className="splash">
+    <div className="splash" ref={setBox}>
       <img className="cover-image splash__image" src={`/${splash.image}`} alt="" decoding="sync" fetchPriority="high" />
       <div className="splash__indicator" style={indicator} role="progressbar" aria-label="Loading">
         <span className="splash__ring" style={{ animationDelay: `${-spinPhase}ms` }} />

@@ -10,6 +10,7 @@ import {
 } from './PageStackContext';
 import { nextStack, type EntryIntent, type HistoryEntry, type StackEntry } from './stackModel';
 import { useBackHandler } from './backHandlers';
+import { useFocusOnPageChange } from './pageFocus';
 import { historyGuard } from './historyGuard';
 import { runPageTransition } from './viewTransition';
 import './pageStack.css';
@@ -63,6 +64,7 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
   }
 
   const topPath = entries.at(-1)?.path;
+  const topId = entries.at(-1)?.id;
   const shownTop = useRef<string | undefined>(undefined);
   const observer = useRef(onTopChange);
   useLayoutEffect(() => {
@@ -73,6 +75,7 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
     observer.current?.(shownTop.current, topPath);
     shownTop.current = topPath;
   }, [topPath]);
+  useFocusOnPageChange(topId);
 
   const live = useRef({ navigate, entries, pending: false, settle: undefined as (() => void) | undefined });
   useLayoutEffect(() => {
@@ -151,6 +154,7 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
           return (
             <div
               key={entry.id}
+              data-page-id={entry.id}
               className={covered ? 'ui-page ui-page--covered' : 'ui-page ui-page--top'}
               inert={covered}
               aria-hidden={covered || undefined}
