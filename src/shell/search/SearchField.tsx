@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { alphaOf, cssColor, withOpacity } from '../../config/theme/color';
 import { useCubitState } from '../../platform/cubit/useCubit';
 import { IconButton } from '../../ui/iconButton/IconButton';
@@ -80,7 +80,8 @@ function SearchStripView({ bar, text, open }: SearchStripViewProps) {
   const strip = useRef<HTMLDivElement>(null);
   const attach = useCallback((input: HTMLInputElement | null) => bar.focus.attach(input), [bar]);
 
-  useEffect(() => {
+  // Before the paint: the strip turns inert as it closes, and the browser would drop the focus on its own.
+  useLayoutEffect(() => {
     const element = strip.current;
     if (!open || !element) return;
     const doc = element.ownerDocument;
