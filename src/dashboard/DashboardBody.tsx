@@ -3,6 +3,7 @@ import type { DashboardCard, DashboardScreenConfig } from '../config/types';
 import { ScreenAppBar } from '../shell/scaffold/ScreenAppBar';
 import { CardGrid } from './CardGrid';
 import { ScrollRootContext } from '../shell/scroll/ScrollRootContext';
+import { SearchResultsArea } from '../shell/search/SearchResultsArea';
 import { useOverscrollBounce } from './useOverscrollBounce';
 
 interface DashboardBodyProps {
@@ -11,7 +12,8 @@ interface DashboardBodyProps {
 }
 
 /**
- * The dashboard's scroll view: its app bar scrolls away with the cards. The scroll state lives here so that
+ * The dashboard's scroll view: its app bar scrolls away with the cards, and the search results, whose
+ * holders the frame keeps for this screen, cross-fade with the cards below it. The scroll state lives here so that
  * scrolling redraws the app bar, not the frame around it.
  */
 export function DashboardBody({ screen, cards }: DashboardBodyProps) {
@@ -34,11 +36,13 @@ export function DashboardBody({ screen, cards }: DashboardBodyProps) {
       <div ref={content} className="dashboard__content">
         {/* Part of the scrolling content: neither pinned nor floating. */}
         <ScreenAppBar screen={screen} raised={scrolled} />
-        {/* The search results cross-fade in here, over the grid, once search arrives. */}
+        {/* While the search finds something, its results take the grid's place; the grid keeps its cards. */}
         <div className="dashboard__body">
-          <ScrollRootContext.Provider value={scrollRoot}>
-            <CardGrid cards={cards} columns={screen.columnCount} />
-          </ScrollRootContext.Provider>
+          <SearchResultsArea>
+            <ScrollRootContext.Provider value={scrollRoot}>
+              <CardGrid cards={cards} columns={screen.columnCount} />
+            </ScrollRootContext.Provider>
+          </SearchResultsArea>
         </div>
       </div>
     </div>

@@ -1,10 +1,12 @@
 import arrowBack from '@material-design-icons/svg/outlined/arrow_back.svg?raw';
+import arrowBackFilled from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import info from '@material-design-icons/svg/outlined/info.svg?raw';
 import cancel from '@material-design-icons/svg/filled/cancel.svg?raw';
 import crop from '@material-design-icons/svg/filled/crop.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import home from '@material-design-icons/svg/filled/home.svg?raw';
 import lock from '@material-design-icons/svg/filled/lock.svg?raw';
+import search from '@material-design-icons/svg/filled/search.svg?raw';
 import share from '@material-design-icons/svg/filled/share.svg?raw';
 import smartphone from '@material-design-icons/svg/filled/smartphone.svg?raw';
 import wallpaper from '@material-design-icons/svg/filled/wallpaper.svg?raw';
@@ -28,6 +30,9 @@ const MATERIAL: Readonly<Record<number, string>> = {
   0xe237: error,
   0xee85: arrowBack,
   0xe139: cancel,
+  // The search field's own controls.
+  0xe5c4: arrowBackFilled,
+  0xe8b6: search,
 };
 
 const FONT_AWESOME: Readonly<Record<number, string>> = {

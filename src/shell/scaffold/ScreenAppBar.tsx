@@ -11,6 +11,9 @@ import { Icon } from '../icons/Icon';
 import { materialIcon } from '../icons/glyphs';
 import { usePageStack, type PageStack } from '../navigation/pageStack';
 import { useShellServices } from '../services/ShellServices';
+import { SearchField } from '../search/SearchField';
+import { AppBarSearchProvider, newSearchBar, useScreenLevelSearchBar, useScreenSearch } from '../search/SearchScope';
+import { useOwnedHolder } from '../search/useOwnedHolder';
 import { useAppTheme } from '../theme/ThemeContext';
 import { textStyleCss } from '../theme/textStyle';
 import { layoutActions } from './actionLayout';
@@ -44,8 +47,16 @@ interface ScreenAppBarProps {
   readonly raised?: boolean;
 }
 
-/** The screen's app bar: leading control, one-line title, actions, and a shadow only when opaque. */
+/**
+ * The screen's app bar: leading control, one-line title, actions, and a shadow only when opaque; over it,
+ * while the screen's search bar is open, the search field. The app bar makes the screen's search bar itself
+ * unless the screen keeps one at its own level.
+ */
 export function ScreenAppBar({ screen, raised = true }: ScreenAppBarProps) {
+  const search = useScreenSearch();
+  const screenBar = useScreenLevelSearchBar();
+  const ownBar = useOwnedHolder(screenBar === undefined ? newSearchBar : null);
+  const bar = screenBar === undefined ? ownBar : screenBar;
   const theme = useAppTheme();
   const config = useAppConfig();
   const stack = usePageStack();
@@ -79,23 +90,28 @@ export function ScreenAppBar({ screen, raised = true }: ScreenAppBarProps) {
       </>
     ) : undefined;
   return (
-    <AppBar
-      className="app-bar"
-      raised={opaque && raised}
-      title={screen.title}
-      titleStyle={titleStyle}
-      actions={actions}
-      leading={
-        leading === 'menu' ? (
-          <IconButton label="Menu" icon={<MenuGlyph />} onClick={() => openDrawer?.()} />
-        ) : leading === 'none' ? undefined : (
-          <IconButton
-            label="Back"
-            icon={<Icon icon={BACK_ICON} size={24} />}
-            onClick={() => (leading === 'back' ? stack.back() : stack.replaceAll(config.startRoute))}
-          />
-        )
-      }
-    />
+    <div className="screen-app-bar">
+      <AppBarSearchProvider value={bar}>
+        <AppBar
+          className="app-bar"
+          raised={opaque && raised}
+          title={screen.title}
+          titleStyle={titleStyle}
+          actions={actions}
+          leading={
+            leading === 'menu' ? (
+              <IconButton label="Menu" icon={<MenuGlyph />} onClick={() => openDrawer?.()} />
+            ) : leading === 'none' ? undefined : (
+              <IconButton
+                label="Back"
+                icon={<Icon icon={BACK_ICON} size={24} />}
+                onClick={() => (leading === 'back' ? stack.back() : stack.replaceAll(config.startRoute))}
+              />
+            )
+          }
+        />
+      </AppBarSearchProvider>
+      {bar && search && <SearchField bar={bar} search={search} />}
+    </div>
   );
 }

@@ -3,6 +3,8 @@ import { screenTheme } from '../../config/lookup';
 import type { ScreenConfig } from '../../config/types';
 import { useAppConfig } from '../config/AppConfigContext';
 import { ScrollRootContext } from '../scroll/ScrollRootContext';
+import { SearchResultsArea } from '../search/SearchResultsArea';
+import { SearchScope } from '../search/SearchScope';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useThemeStyle } from '../theme/useThemeStyle';
 import { Drawer } from './Drawer';
@@ -15,7 +17,8 @@ interface ScreenScaffoldProps {
   /**
    * "content": the frame's app bar above the scrolling content. "scroller": the frame's app bar above a
    * scroll view the screen brings (one that refreshes, say). "body": the screen brings its own header and
-   * scrolling (the dashboard).
+   * scrolling (the dashboard), and its own place for the search results; the frame then keeps the screen's
+   * search bar, since the screen's app bar lies inside the body.
    */
   readonly layout?: 'content' | 'scroller' | 'body';
   /** Class of the scrolling content, for screens that style it. */
@@ -46,7 +49,10 @@ function ScrollContent({
   );
 }
 
-/** The common frame of every content screen: theme, background, drawer, app bar, content, banner slot. */
+/**
+ * The common frame of every content screen: theme, background, drawer, app bar, content giving way to
+ * search results, banner slot. It keeps the screen's search holders for as long as the screen is on the page.
+ */
 export function ScreenScaffold({ screen, layout = 'content', contentClassName, children }: ScreenScaffoldProps) {
   const config = useAppConfig();
   const slots = useFrameSlots();
@@ -63,31 +69,37 @@ export function ScreenScaffold({ screen, layout = 'content', contentClassName, c
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   return (
     <ThemeContext.Provider value={theme}>
-      <DrawerControlContext.Provider value={screen.navigationStyle === 'drawer' ? openDrawer : null}>
-        <div className="screen-frame" style={style}>
-          {screen.navigationStyle === 'drawer' && <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
-          {layout === 'content' ? (
-            <>
-              <ScreenAppBar screen={screen} />
-              <ScrollContent id={contentId} className={contentClassName}>
-                {children}
-              </ScrollContent>
-            </>
-          ) : layout === 'scroller' ? (
-            <>
-              <ScreenAppBar screen={screen} />
+      <SearchScope withBar={layout === 'body'}>
+        <DrawerControlContext.Provider value={screen.navigationStyle === 'drawer' ? openDrawer : null}>
+          <div className="screen-frame" style={style}>
+            {screen.navigationStyle === 'drawer' && <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+            {layout === 'content' ? (
+              <>
+                <ScreenAppBar screen={screen} />
+                <SearchResultsArea>
+                  <ScrollContent id={contentId} className={contentClassName}>
+                    {children}
+                  </ScrollContent>
+                </SearchResultsArea>
+              </>
+            ) : layout === 'scroller' ? (
+              <>
+                <ScreenAppBar screen={screen} />
+                <SearchResultsArea>
+                  <div id={contentId} className="screen-frame__body">
+                    {children}
+                  </div>
+                </SearchResultsArea>
+              </>
+            ) : (
               <div id={contentId} className="screen-frame__body">
                 {children}
               </div>
-            </>
-          ) : (
-            <div id={contentId} className="screen-frame__body">
-              {children}
-            </div>
-          )}
-          {banner !== null && <div className="screen-frame__banner">{banner}</div>}
-        </div>
-      </DrawerControlContext.Provider>
+            )}
+            {banner !== null && <div className="screen-frame__banner">{banner}</div>}
+          </div>
+        </DrawerControlContext.Provider>
+      </SearchScope>
     </ThemeContext.Provider>
   );
 }

@@ -1,0 +1,85 @@
+import { useEffect, type ReactNode } from 'react';
+import type { AppConfig } from '../../../config/types';
+import { webFontService } from '../../../platform/fonts/web';
+import { FakeUrlLauncher } from '../../../platform/launcher/fake';
+import type { BackHandlers } from '../../../ui/pageStack/backHandlers';
+import { PagePositionContext, PageStackContext, type PageStack } from '../../../ui/pageStack/PageStackContext';
+import { AppConfigContext } from '../../config/AppConfigContext';
+import { NavigationDispatcherContext } from '../../navigation/NavigationContext';
+import type { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
+import { SystemBackContext } from '../../navigation/systemBack';
+import { ShellServicesContext, type ShellServices } from '../../services/ShellServices';
+import { ThemeContext } from '../../theme/ThemeContext';
+import type { SearchBar } from '../SearchBar';
+import { useScreenLevelSearchBar } from '../SearchScope';
+
+const services: ShellServices = {
+  fonts: webFontService,
+  launcher: new FakeUrlLauncher(),
+  notices: () => Promise.resolve(),
+  preferences: () => Promise.reject(new Error('not used')),
+  reportError: (error) => {
+    throw error;
+  },
+};
+
+export interface SearchTestFrameProps {
+  readonly config: AppConfig;
+  readonly dispatcher: NavigationDispatcher;
+  readonly stack: PageStack;
+  readonly backHandlers?: BackHandlers;
+  /** Whether the page is the top one of the stack. */
+  readonly isTop?: boolean;
+  readonly children: ReactNode;
+}
+
+/** What a screen's frame finds above it in the app: configuration, services, navigation, page position. */
+export function SearchTestFrame({
+  config,
+  dispatcher,
+  stack,
+  backHandlers,
+  isTop = true,
+  children,
+}: SearchTestFrameProps) {
+  return (
+    <AppConfigContext.Provider value={config}>
+      <ShellServicesContext.Provider value={services}>
+        <NavigationDispatcherContext.Provider value={dispatcher}>
+          <ThemeContext.Provider value={config.theme}>
+            <PageStackContext.Provider value={stack}>
+              <PagePositionContext.Provider value={{ isTop, hasPageBelow: false }}>
+                <SystemBackContext.Provider value={backHandlers ?? null}>{children}</SystemBackContext.Provider>
+              </PagePositionContext.Provider>
+            </PageStackContext.Provider>
+          </ThemeContext.Provider>
+        </NavigationDispatcherContext.Provider>
+      </ShellServicesContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+/**
+ * Hands the test the search bar a screen keeps at its own level, once it is alive, so the test can send the
+ * open request that no control of this build sends.
+ */
+export function ScreenBarProbe({ onBar }: { readonly onBar: (bar: SearchBar) => void }) {
+  const bar = useScreenLevelSearchBar();
+  useEffect(() => {
+    if (bar) onBar(bar);
+  }, [bar, onBar]);
+  return null;
+}
+
+/** A page stack that only records the addresses pushed on it. */
+export function recordingStack(): PageStack & { readonly pushed: string[] } {
+  const pushed: string[] = [];
+  return {
+    pushed,
+    push: (path) => pushed.push(path),
+    replaceAll: () => undefined,
+    replaceTop: () => undefined,
+    back: () => undefined,
+    canGoBack: () => false,
+  };
+}
