@@ -2,11 +2,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } f
 import { alphaOf, cssColor, withOpacity } from '../../config/theme/color';
 import { useCubitState } from '../../platform/cubit/useCubit';
 import { IconButton } from '../../ui/iconButton/IconButton';
+import { useBackHandler } from '../../ui/pageStack/backHandlers';
+import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
 import { usePagePosition } from '../../ui/pageStack/PageStackContext';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
 import { materialIcon } from '../icons/glyphs';
-import { useSystemBack } from '../navigation/systemBack';
 import { useShellServices } from '../services/ShellServices';
 import { useAppTheme } from '../theme/ThemeContext';
 import { textStyleCss } from '../theme/textStyle';
@@ -36,7 +37,12 @@ interface SearchFieldProps {
 export function SearchField({ bar, search }: SearchFieldProps) {
   const open = useCubitState(bar).kind === 'open';
   const { isTop } = usePagePosition();
-  useSystemBack(isTop ? () => bar.systemBack() : null);
+  useBackHandler(isTop, () => bar.systemBack());
+  // The browser's Back closes the open field, not the page under it.
+  useHistoryGuard(open && isTop, () => {
+    bar.systemBack();
+    return false;
+  });
   useEffect(() => {
     if (!open || !isTop) return;
     const onKeyDown = (event: KeyboardEvent) => {

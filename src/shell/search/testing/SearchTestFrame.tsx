@@ -7,7 +7,8 @@ import { PagePositionContext, PageStackContext, type PageStack } from '../../../
 import { AppConfigContext } from '../../config/AppConfigContext';
 import { NavigationDispatcherContext } from '../../navigation/NavigationContext';
 import type { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
-import { SystemBackContext } from '../../navigation/systemBack';
+import { FakeSystemBars } from '../../../platform/systemBars/fake';
+import { BackHandlersContext } from '../../../ui/pageStack/backHandlers';
 import { ShellServicesContext, type ShellServices } from '../../services/ShellServices';
 import { ThemeContext } from '../../theme/ThemeContext';
 import type { SearchBar } from '../SearchBar';
@@ -18,6 +19,7 @@ const services: ShellServices = {
   launcher: new FakeUrlLauncher(),
   notices: () => Promise.resolve(),
   preferences: () => Promise.reject(new Error('not used')),
+  systemBars: new FakeSystemBars(),
   reportError: (error) => {
     throw error;
   },
@@ -49,7 +51,7 @@ export function SearchTestFrame({
           <ThemeContext.Provider value={config.theme}>
             <PageStackContext.Provider value={stack}>
               <PagePositionContext.Provider value={{ isTop, hasPageBelow: false }}>
-                <SystemBackContext.Provider value={backHandlers ?? null}>{children}</SystemBackContext.Provider>
+                <BackHandlersContext.Provider value={backHandlers ?? null}>{children}</BackHandlersContext.Provider>
               </PagePositionContext.Provider>
             </PageStackContext.Provider>
           </ThemeContext.Provider>
