@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { AdViews } from '../ads/adViews';
 import type { AppConfig } from '../config/types';
 import { noticePresenter } from '../shell/links/noticeDialog';
 import type { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { RootApp } from '../shell/routes/RootApp';
-import type { FrameSlots } from '../shell/scaffold/FrameSlots';
+import { EMPTY_FRAME_SLOTS, type FrameSlots } from '../shell/scaffold/FrameSlots';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { DialogHost, type DialogController } from '../ui/dialogHost/DialogHost';
 import { SnackBarHost } from '../ui/snackBar/SnackBarHost';
@@ -17,6 +18,8 @@ export interface AppElementParts {
   readonly dialogs: DialogController;
   readonly router: ComponentType<{ readonly children: ReactNode }>;
   readonly slots?: FrameSlots;
+  /** The banner slot and what native-ad cards draw on; the banner slot takes the place of `slots.bannerArea`. */
+  readonly ads?: AdViews;
   readonly onFirstInit?: () => void;
 }
 
@@ -25,14 +28,15 @@ export interface AppElementParts {
  * page hydrates without a difference.
  */
 export function appElement(parts: AppElementParts) {
-  const { config, dispatcher, dialogs, router, slots, onFirstInit } = parts;
+  const { config, dispatcher, dialogs, router, ads, onFirstInit } = parts;
+  const slots = ads ? { ...(parts.slots ?? EMPTY_FRAME_SLOTS), bannerArea: ads.bannerArea } : parts.slots;
   const services: ShellServices = { ...parts.services, notices: noticePresenter(dialogs.dialogs) };
   const Overlays = ({ children }: { readonly children: ReactNode }) => (
     <DialogHost controller={dialogs}>
       <SnackBarHost>{children}</SnackBarHost>
     </DialogHost>
   );
-  return (
+  const root = (
     <RootApp
       config={config}
       dispatcher={dispatcher}
@@ -44,4 +48,5 @@ export function appElement(parts: AppElementParts) {
       {...(onFirstInit ? { onFirstInit } : {})}
     />
   );
+  return ads ? <ads.Provider>{root}</ads.Provider> : root;
 }

@@ -1,7 +1,9 @@
 import { renderToString } from 'react-dom/server';
 import type { ReactNode } from 'react';
 import { StaticRouter } from 'react-router-dom/server';
+import { prerenderAdViews } from '../ads/adViews';
 import { createAppConfig } from '../config';
+import type { AdSdk } from '../platform/ads/definitions';
 import { webFontService } from '../platform/fonts/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
@@ -34,6 +36,18 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
       throw error;
     },
   };
+  const adSdk: AdSdk = {
+    initialize: unavailable('The ad SDK'),
+    createBanner: unavailable('The ad SDK'),
+    loadInterstitial: unavailable('The ad SDK'),
+    native: {
+      invokePlugin: unavailable('The native-ad plugin'),
+      invokeController: unavailable('The native-ad plugin'),
+      listenController: unavailable('The native-ad plugin'),
+      createView: unavailable('The native-ad plugin'),
+    },
+  };
+  const ads = prerenderAdViews(config, adSdk);
   const pages: PrerenderedPage[] = [];
   for (const { screen } of config.screens) {
     await preloadScreenAt(config, screen.route);
@@ -42,7 +56,7 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     );
     const dispatcher = new NavigationDispatcher();
     const dialogs = createDialogController();
-    const html = renderToString(appElement({ config, dispatcher, services, dialogs, router: Router }));
+    const html = renderToString(appElement({ config, dispatcher, services, dialogs, router: Router, ads }));
     pages.push({ route: screen.route, html, isStart: screen.route === config.startRoute });
   }
   return pages;
