@@ -24,6 +24,7 @@ async function start(device: FakeDeviceInfo, config: AppConfig = CONFIG) {
   const http = new FakeHttpClient();
   const order: string[] = [];
   const reporting = new RecordingReporting();
+  const reported: unknown[] = [];
   let pacing: InterstitialManager | undefined;
   const started = startAds({
     config,
@@ -46,10 +47,11 @@ async function start(device: FakeDeviceInfo, config: AppConfig = CONFIG) {
       void service.ping();
     },
     reporting: () => reporting,
+    reportError: (error) => reported.push(error),
   });
   const interstitials = await started;
   await settle();
-  return { sdk, dispatcher, banners, natives, http, order, interstitials, pacing };
+  return { sdk, dispatcher, banners, natives, http, order, interstitials, pacing, reported };
 }
 
 const pings = (http: FakeHttpClient) => http.requests.filter((url) => url.includes('/v3/ping/'));
@@ -100,9 +102,13 @@ describe('ads start-up', () => {
     expect(s.sdk.interstitialLoads).toEqual([]);
   });
 
-  it('fails when the device cannot tell its level, after the ping went out', async () => {
+  it('reports a device query that fails and goes on without ads, the ping sent', async () => {
     const failure = new Error('Device query failed');
-    await expect(start(new FakeDeviceInfo('android', failure))).rejects.toBe(failure);
+    const s = await start(new FakeDeviceInfo('android', failure));
+    expect(s.reported).toEqual([failure]);
+    expect(pings(s.http)).toHaveLength(1);
+    expect(s.dispatcher.listeners).toEqual([]);
+    expect(s.sdk.requests).toEqual([]);
   });
 
   it('keeps a gap that the first answer set while the level was being read', async () => {
@@ -120,6 +126,9 @@ describe('ads start-up', () => {
       now: () => 0,
       startReporting: (manager) => void Promise.resolve().then(() => (manager.delayMs = 60_000)),
       reporting: () => new RecordingReporting(),
+      reportError: (error) => {
+        throw error;
+      },
     });
     await settle();
     answer(30);

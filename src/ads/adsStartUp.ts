@@ -30,14 +30,25 @@ export interface AdsStartUpDependencies {
   /** The reporting service once `startReporting` has made it. */
   readonly reporting: () => AdReporting;
   readonly personalisation?: AdPersonalisation;
+  /** Told of a device query that failed; the start-up then goes on as on a device below API level 20. */
+  readonly reportError: (error: unknown) => void;
+}
+
+/** The level, or -1 when the device cannot tell it: a failed query costs the ads, not the whole start. */
+async function apiLevel(deps: AdsStartUpDependencies): Promise<number> {
+  try {
+    return await deps.device.androidApiLevel();
+  } catch (error) {
+    deps.reportError(error);
+    return -1;
+  }
 }
 
 /**
  * The ads' part of the start: the interstitial manager, the reporting service and its first ping (on
  * every device), then, unless the device is an Android below API level 20, the native, interstitial and
  * banner configurations, the interstitial and banner managers becoming the dispatcher's first listeners in
- * that order, and the first load of each interstitial. Resolves with the interstitial manager; rejects only
- * when the device cannot be asked its API level.
+ * that order, and the first load of each interstitial. Resolves with the interstitial manager.
  */
 export async function startAds(deps: AdsStartUpDependencies): Promise<InterstitialManager> {
   const { config, dispatcher } = deps;
@@ -45,8 +56,7 @@ export async function startAds(deps: AdsStartUpDependencies): Promise<Interstiti
   deps.startReporting(interstitials);
 
   if (deps.device.platformName() === 'android') {
-    const apiLevel = await deps.device.androidApiLevel();
-    if (apiLevel < MIN_ANDROID_API_LEVEL) return interstitials;
+    if ((await apiLevel(deps)) < MIN_ANDROID_API_LEVEL) return interstitials;
   }
 
   const answer = (deps.personalisation ?? new AdPersonalisation()).answer;

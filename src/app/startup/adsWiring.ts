@@ -41,6 +41,8 @@ export function createAdsWiring(): AdsWiring {
         now: () => webClock.now(),
         startReporting: (pacing) => void startReporting(config, reportingPlatform(), pacing),
         reporting: () => ReportingService.instance,
+        // An unhandled rejection reaches the guarded context, which makes it a crash report.
+        reportError: (error) => void Promise.reject(error),
       });
     },
     views: createAdViews({ sdk, banners, natives, debugPrint }),
