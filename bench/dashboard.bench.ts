@@ -44,6 +44,12 @@ export const dashboardBench: Benchmark = async (ctx) => {
     const firstCardMs = Date.now() - started;
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     const cls = await cumulativeLayoutShift(page);
+    // The browser's test ads fill after a short delay: the banner and the first native cards are drawn into
+    // the boxes reserved for them.
+    await page.locator('[data-test-ad="banner"]').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.locator('[data-test-ad="native"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const adsShownMs = Date.now() - started;
+    const clsWithAds = await cumulativeLayoutShift(page);
 
     const figures: BenchFigure[] = [
       {
@@ -55,6 +61,13 @@ export const dashboardBench: Benchmark = async (ctx) => {
       { name: 'dashboard requests until idle', value: requests, unit: 'count' },
       { name: 'dashboard first card picture shown (from navigation)', value: firstCardMs, unit: 'ms' },
       { name: 'dashboard CLS until idle', value: Math.round(cls * 1000) / 1000, unit: '', target: '0' },
+      { name: 'dashboard banner and native ads shown (from navigation)', value: adsShownMs, unit: 'ms' },
+      {
+        name: 'dashboard CLS until its ads have loaded',
+        value: Math.round(clsWithAds * 1000) / 1000,
+        unit: '',
+        target: '0',
+      },
     ];
     return figures;
   } finally {

@@ -1,9 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { AdViews } from '../ads/adViews';
 import type { AppConfig } from '../config/types';
 import { noticePresenter } from '../shell/links/noticeDialog';
 import type { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { RootApp } from '../shell/routes/RootApp';
-import type { FrameSlots } from '../shell/scaffold/FrameSlots';
+import { EMPTY_FRAME_SLOTS, type FrameSlots } from '../shell/scaffold/FrameSlots';
 import type { ShellServices } from '../shell/services/ShellServices';
 import { DialogHost, type DialogController } from '../ui/dialogHost/DialogHost';
 import { BackHandlersContext, type BackHandlers } from '../ui/pageStack/backHandlers';
@@ -20,6 +21,8 @@ export interface AppElementParts {
   readonly backHandlers: BackHandlers;
   readonly router: ComponentType<{ readonly children: ReactNode }>;
   readonly slots?: FrameSlots;
+  /** The banner slot and what native-ad cards draw on; the banner slot takes the place of `slots.bannerArea`. */
+  readonly ads?: AdViews;
   readonly onFirstInit?: () => void;
 }
 
@@ -28,7 +31,8 @@ export interface AppElementParts {
  * page hydrates without a difference.
  */
 export function appElement(parts: AppElementParts) {
-  const { config, dispatcher, dialogs, backHandlers, router, slots, onFirstInit } = parts;
+  const { config, dispatcher, dialogs, backHandlers, router, ads, onFirstInit } = parts;
+  const slots = ads ? { ...(parts.slots ?? EMPTY_FRAME_SLOTS), bannerArea: ads.bannerArea } : parts.slots;
   const services: ShellServices = { ...parts.services, notices: noticePresenter(dialogs.dialogs) };
   const Overlays = ({ children }: { readonly children: ReactNode }) => (
     <BackHandlersContext.Provider value={backHandlers}>
@@ -37,7 +41,7 @@ export function appElement(parts: AppElementParts) {
       </DialogHost>
     </BackHandlersContext.Provider>
   );
-  return (
+  const root = (
     <RootApp
       config={config}
       dispatcher={dispatcher}
@@ -49,4 +53,5 @@ export function appElement(parts: AppElementParts) {
       {...(onFirstInit ? { onFirstInit } : {})}
     />
   );
+  return ads ? <ads.Provider>{root}</ads.Provider> : root;
 }

@@ -1,12 +1,14 @@
 import { renderToString } from 'react-dom/server';
 import type { ReactNode } from 'react';
 import { StaticRouter } from 'react-router-dom/server';
+import { prerenderAdViews } from '../ads/adViews';
 import { createAppConfig } from '../config';
 import { fullWebpPath } from '../config/assetVariants';
 import { resolveCards } from '../config/lookup';
 import type { AppConfig, ScreenConfig } from '../config/types';
 import { EAGER_TILES } from '../gallery/grid/eagerTiles';
 import { pictureUrl, tileSources } from '../gallery/pictureUrls';
+import type { AdSdk } from '../platform/ads/definitions';
 import { webFontService } from '../platform/fonts/web';
 import { webSystemBars } from '../platform/systemBars/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
@@ -63,6 +65,18 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
       throw error;
     },
   };
+  const adSdk: AdSdk = {
+    initialize: unavailable('The ad SDK'),
+    createBanner: unavailable('The ad SDK'),
+    loadInterstitial: unavailable('The ad SDK'),
+    native: {
+      invokePlugin: unavailable('The native-ad plugin'),
+      invokeController: unavailable('The native-ad plugin'),
+      listenController: unavailable('The native-ad plugin'),
+      createView: unavailable('The native-ad plugin'),
+    },
+  };
+  const ads = prerenderAdViews(config, adSdk);
   const pages: PrerenderedPage[] = [];
   for (const { screen } of config.screens) {
     await preloadScreenAt(config, screen.route);
@@ -72,7 +86,9 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     const dispatcher = new NavigationDispatcher();
     const dialogs = createDialogController();
     const backHandlers = new BackHandlers();
-    const html = renderToString(appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router }));
+    const html = renderToString(
+      appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router, ads }),
+    );
     pages.push({ route: screen.route, html, images: firstPictures(config, screen) });
   }
   return pages;

@@ -13,7 +13,7 @@ import { ratingWiring } from './ratingWiring';
 import { preloadScreenAt, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
-import { reportingPlatform, startReporting } from './startup/reportingStartup';
+import { createAdsWiring } from './startup/adsWiring';
 
 /** Runs once the page and everything its first screen asked for have loaded. */
 function whenLoaded(run: () => void): void {
@@ -36,17 +36,21 @@ const Router = ({ children }: { readonly children: ReactNode }) => <BrowserRoute
 /** Everything after the first script: the crash client's stand-in, the root, then what can wait. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
   const platform = createPlatformServices();
+  const ads = createAdsWiring();
   void startApp({
     window,
     earlyGuard,
     // The page stack keeps each page's scroll position itself.
     initToolkit: () => (history.scrollRestoration = 'manual'),
-    buildConfig: () => config,
+    buildConfig: () => {
+      // The configuration's ad lists come with the SDK initialised, before the ads start-up.
+      ads.initialiseSdk();
+      return config;
+    },
     crash: platform.crash,
     analytics: platform.analytics,
     preferences: platform.preferences,
-    // The ads start-up joins here.
-    preStart: (config) => startReporting(config, reportingPlatform()),
+    preStart: ads.preStart,
     runRoot: ({ config, dispatcher, reportError }) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
@@ -74,6 +78,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
         router: Router,
         slots,
         onFirstInit,
+        ads: ads.views,
       });
       const options = {
         onUncaughtError: reportError,

@@ -1,28 +1,25 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
+import { NativeAdSlot } from '../ads/native/NativeAdSlot';
+import { screenByRoute } from '../config/lookup';
 import type { NativeAdCard } from '../config/types';
+import { useAppConfig } from '../shell/config/AppConfigContext';
 import { cardFrameStyle } from './cardFrameStyle';
 import { useNativeAdFailed } from './NativeAdFailedNotification';
-import { NativeAdSlot } from './NativeAdSlot';
-import { nativeAdsFailOnStart } from './nativeAdTestSwitch';
 
-/** A flat card holding the native-ad slot; it asks the grid to drop it when its ad fails. */
+/** A flat card holding the native-ad slot; it asks the grid to drop it when its ad fails before loading. */
 export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
   const notify = useNativeAdFailed();
   const failed = useCallback(() => notify({ card }), [notify, card]);
-
-  useEffect(() => {
-    if (nativeAdsFailOnStart()) failed();
-  }, [failed]);
+  const { nativeAds } = screenByRoute(useAppConfig(), card.screenRoute);
 
   return (
-    // Ionic drops aria-label from a card that is not clickable, so the region is a plain element.
     <div
       role="region"
       aria-label="Advertisement"
       className="dashboard-card native-ad-card"
       style={cardFrameStyle(card)}
     >
-      <NativeAdSlot card={card} onFailedBeforeLoad={failed} />
+      <NativeAdSlot nativeAds={nativeAds} onFailedBeforeLoad={failed} />
     </div>
   );
 }

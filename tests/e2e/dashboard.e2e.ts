@@ -3,6 +3,7 @@ import { GALLERY_ROUTE, STORE_HOST } from '../../src/config/ids';
 import { OTHER_APPS } from '../../src/config/otherApps';
 import { DASHBOARD_ROUTE, EXPECTED_CARDS, openDashboard, stubStore } from './support/dashboard';
 import { fullWebpPath } from '../../src/config/assetVariants';
+import { AD_TEST_SWITCH_KEY } from '../../src/platform/ads/definitions';
 
 const VIEWPORT_WIDTH = 412;
 
@@ -64,36 +65,43 @@ test('the app bar scrolls away with the cards, raised only while cards lie benea
   await expect(header).not.toHaveClass(/ui-app-bar--raised/);
 });
 
-test('native-ad cards whose ads fail leave the grid, and stay gone after a trip to the gallery', async ({ page }) => {
-  const dashboard = await openDashboard(page, '?nativeAds=fail');
-  await expect(dashboard.getByRole('region', { name: 'Advertisement' })).toHaveCount(0);
-  const cells = dashboard.locator('.card-grid > *');
-  await expect(cells).toHaveCount(9);
-  const names = ['Collections', ...OTHER_APPS.map((app) => `${app.storeTitle} at Play Store`)];
-  for (const [i, name] of names.entries()) {
-    await expect(cells.nth(i).getByRole('button', { name, exact: true })).toHaveCount(1);
-  }
-  // The first link card moves up into the gap: it starts where "Collections" ends.
-  const [first, second] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
-  expect(second?.y).toBeCloseTo((first?.y ?? 0) + VIEWPORT_WIDTH, 0);
-  await page.screenshot({ path: 'test-results/dashboard-ads-failed.png' });
+test.describe('with ads that fail to load', () => {
+  test.use({ adTestSwitch: 'fail' });
 
-  // Marks this very dashboard, to tell a kept page from one built afresh.
-  await dashboard.evaluate((el) => el.setAttribute('data-visit', 'first'));
-  await dashboard.getByRole('button', { name: 'Collections' }).click();
-  await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}(\\?|$)`));
+  test('native-ad cards whose ads fail leave the grid, and stay gone after a trip to the gallery', async ({ page }) => {
+    const dashboard = await openDashboard(page);
+    await expect(dashboard.getByRole('region', { name: 'Advertisement' })).toHaveCount(0);
+    const cells = dashboard.locator('.card-grid > *');
+    await expect(cells).toHaveCount(9);
+    const names = ['Collections', ...OTHER_APPS.map((app) => `${app.storeTitle} at Play Store`)];
+    for (const [i, name] of names.entries()) {
+      await expect(cells.nth(i).getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+    // The first link card moves up into the gap: it starts where "Collections" ends.
+    const [first, second] = [await cells.nth(0).boundingBox(), await cells.nth(1).boundingBox()];
+    expect(second?.y).toBeCloseTo((first?.y ?? 0) + VIEWPORT_WIDTH, 0);
+    await page.screenshot({ path: 'test-results/dashboard-ads-failed.png' });
 
-  const back = page.getByTestId('dashboard');
-  await expect(back).toBeVisible();
-  await expect(back).toHaveAttribute('data-visit', 'first');
-  await expect(back.getByRole('region', { name: 'Advertisement' })).toHaveCount(0);
-  await expect(back.locator('.card-grid > *')).toHaveCount(9);
+    // Marks this very dashboard, to tell a kept page from one built afresh.
+    await dashboard.evaluate((el) => el.setAttribute('data-visit', 'first'));
+    await dashboard.getByRole('button', { name: 'Collections' }).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}$`));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD_ROUTE}$`));
 
-  // Built afresh without the switch, the dashboard has all its cards again.
-  await page.goto(DASHBOARD_ROUTE);
-  await expect(page.getByTestId('dashboard').getByRole('region', { name: 'Advertisement' })).toHaveCount(8);
+    const back = page.getByTestId('dashboard');
+    await expect(back).toBeVisible();
+    await expect(back).toHaveAttribute('data-visit', 'first');
+    await expect(back.getByRole('region', { name: 'Advertisement' })).toHaveCount(0);
+    await expect(back.locator('.card-grid > *')).toHaveCount(9);
+
+    // Built afresh with ads that load, the dashboard has all its cards again, each with its ad.
+    await page.evaluate((key) => localStorage.setItem(key, 'fill'), AD_TEST_SWITCH_KEY);
+    await page.goto(DASHBOARD_ROUTE);
+    const fresh = page.getByTestId('dashboard').getByRole('region', { name: 'Advertisement' });
+    await expect(fresh).toHaveCount(8);
+    await expect(fresh.first().getByText('Test Ad: a sample app')).toBeVisible();
+  });
 });
 
 for (const app of [OTHER_APPS[0], OTHER_APPS[OTHER_APPS.length - 1]]) {

@@ -31,8 +31,8 @@ export function reportingPlatform(): ReportingPlatform {
 /**
  * The reporting part of the pre-start step: creates the process-wide service, which registers for
  * lifecycle changes and starts its first ping. Resolves at once, so the first frame never waits for the
- * network. Until the interstitial manager exists, the gap that answers set is kept in a record of its own,
- * starting at the configured gap.
+ * network. The ads start-up hands in the interstitial manager as the pacing that answers set; without
+ * one, the gap is kept in a record of its own, starting at the configured gap.
  */
 export function startReporting(
   config: AppConfig,

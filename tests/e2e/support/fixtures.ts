@@ -1,5 +1,7 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { AD_TEST_SWITCH_KEY } from '../../../src/platform/ads/definitions';
 import { RECEIVER_URL } from './ports';
+import { REPORTING_ORIGIN, routeReportingService, type ReportingService } from './reportingService';
 
 export interface CrashReports {
   /** Messages of the exceptions the crash-report service has received so far. */
@@ -12,10 +14,49 @@ export interface CrashReports {
 const HYDRATION = /hydrat|did not match|server rendered/i;
 
 /**
+ * The browser's test-ad switch for the test's pages. Tests that are not about ads run with ads that never
+ * finish loading: no interstitial can take a navigation over, and every ad box stays as reserved. Tests of
+ * the ads pick "fill", "fill:<ms>" or "fail" with `test.use({ adTestSwitch: … })`, or null for none.
+ */
+export const QUIET_ADS = 'fill:3600000';
+
+const MARK = 'e2e.adTestSwitchSet';
+
+/**
+ * Sets the switch once, when the context's storage is fresh; a test may change it later in the page's
+ * local storage and reload.
+ */
+async function setAdTestSwitch(context: BrowserContext, value: string | null): Promise<void> {
+  await context.addInitScript(
+    ({ key, mark, value }) => {
+      if (localStorage.getItem(mark) !== null) return;
+      localStorage.setItem(mark, '1');
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, value);
+    },
+    { key: AD_TEST_SWITCH_KEY, mark: MARK, value },
+  );
+}
+
+/**
  * Browser tests that fail on any page error or hydration warning, with access to what reached the
  * crash-report service.
  */
-export const test = base.extend<{ pageErrors: Error[]; crashReports: CrashReports }>({
+export const test = base.extend<{
+  pageErrors: Error[];
+  crashReports: CrashReports;
+  adTestSwitch: string | null;
+  adSwitchInstalled: undefined;
+  reportingService: ReportingService;
+}>({
+  adTestSwitch: [QUIET_ADS, { option: true }],
+  adSwitchInstalled: [
+    async ({ context, adTestSwitch }, use) => {
+      await setAdTestSwitch(context, adTestSwitch);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -40,6 +81,9 @@ export const test = base.extend<{ pageErrors: Error[]; crashReports: CrashReport
           .map((m) => JSON.parse(`"${m[1] ?? ''}"`) as string),
     });
   },
+  reportingService: async ({ context }, use) => {
+    await use(await routeReportingService(context));
+  },
 });
 
-export { expect };
+export { expect, REPORTING_ORIGIN };

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { ScreenConfig } from '../../config/types';
+import type { AdSdk } from '../../platform/ads/definitions';
+import type { DebugPrint } from '../../platform/log/debugPrint';
+import { BannerArea } from './BannerArea';
+import type { BannerAdConfig } from './BannerAdConfig';
+import type { BannerManager } from './BannerManager';
+
+export interface BannerAreaSlotDependencies {
+  readonly manager: BannerManager;
+  readonly sdk: AdSdk;
+  readonly random: () => number;
+  readonly debugPrint: DebugPrint;
+}
+
+/**
+ * The frame's banner slot: for a screen with a banner, the area; nothing, taking no space, when the screen
+ * has none or no banner configuration applies to it (none configured, or the ads were never set up).
+ */
+export function bannerAreaSlot(deps: BannerAreaSlotDependencies): (screen: ScreenConfig) => ReactNode {
+  // The same list for the same screen, so an area that is drawn again keeps its banner.
+  const candidatesOf = new WeakMap<ScreenConfig, readonly BannerAdConfig[]>();
+  return (screen) => {
+    if (!screen.showBanner || deps.manager.configurations.length === 0) return null;
+    let candidates = candidatesOf.get(screen);
+    if (!candidates) {
+      candidates = deps.manager.candidates(screen);
+      candidatesOf.set(screen, candidates);
+    }
+    if (candidates.length === 0) return null;
+    return <BannerArea candidates={candidates} sdk={deps.sdk} random={deps.random} debugPrint={deps.debugPrint} />;
+  };
+}
