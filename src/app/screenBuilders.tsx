@@ -39,7 +39,7 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
 
 /** Fetches ahead the other screens' code, and what the gallery shows first. */
 export async function prefetchScreens(config: AppConfig): Promise<void> {
-  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload()]);
+  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery()]);
   const galleryModule = await loadGallery();
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }

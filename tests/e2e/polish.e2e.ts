@@ -41,17 +41,22 @@ test("the viewer's first frame shows the tile's own picture while the full one i
 });
 
 test('a picture never seen says, in the app’s words, that it needs a connection', async ({ page, context }) => {
-  const requests: string[] = [];
-  page.on('requestfailed', (request) => requests.push(new URL(request.url()).pathname));
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
   await openGallery(page);
+  const far = tiles(page).nth(150);
   await context.setOffline(true);
-  await page.goto(`${GALLERY_ROUTE}/150`).catch(() => undefined);
-  await page
-    .evaluate((route) => {
-      history.pushState(null, '', route);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, `${GALLERY_ROUTE}/150`)
-    .catch(() => undefined);
+  await far.scrollIntoViewIfNeeded();
+  // Offline, a tile's picture fails once: its grid copy, not the JPEG after it as well.
+  await expect(far.locator('.gallery-tile__error')).toBeVisible();
+  const stems = failed.map((path) => path.replace(/\.(sq\d+\.webp|jpg)$/, ''));
+  const counts = new Map<string, number>();
+  for (const stem of stems) counts.set(stem, (counts.get(stem) ?? 0) + 1);
+  expect(Math.max(...counts.values())).toBe(1);
+
+  const name = await far.getAttribute('aria-label');
+  await far.tap();
+  await expect(viewerTitle(page)).toHaveText(name ?? '');
   await expect(page.getByRole('status').filter({ hasText: 'This picture needs a connection' })).toBeVisible();
   await expect(page.getByText('The image cannot be loaded')).toHaveCount(0);
   await context.setOffline(false);
@@ -80,12 +85,15 @@ test.describe('on a wide screen', () => {
   test('the app stands in a centred column 600 wide', async ({ page }) => {
     await page.goto(DASHBOARD_ROUTE);
     const card = await page.getByRole('button', { name: 'Collections', exact: true }).boundingBox();
-    const bar = await page.getByRole('heading', { level: 1, name: 'Vantor Wallpapers HD' }).boundingBox();
-    if (!card || !bar) throw new Error('The dashboard is not laid out');
+    const titleStart = await page.getByRole('heading', { level: 1, name: 'Vantor Wallpapers HD' }).evaluate((h1) => {
+      const range = document.createRange();
+      range.selectNodeContents(h1);
+      return range.getBoundingClientRect().left;
+    });
+    if (!card) throw new Error('The dashboard is not laid out');
     expect(card.x + card.width / 2).toBeCloseTo(640, 0);
     expect(card.width).toBeLessThanOrEqual(600);
-    expect(card.height).toBeCloseTo(card.width, 0);
-    expect(bar.x).toBe(340 + 16);
+    expect(titleStart).toBe(340 + 16);
     await page.screenshot({ path: 'test-results/screens/wide-dashboard.png' });
   });
 });

@@ -7,7 +7,7 @@ test.describe('app frame', () => {
   }) => {
     await page.goto('/');
     await expect(page.locator('#launch-screen')).toBeAttached();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
     await expect(page).toHaveTitle('"Vantor Wallpapers HD"');
 
     const heading = page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true });

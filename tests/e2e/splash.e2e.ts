@@ -15,7 +15,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.pauseAt(START);
 });
 
-const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading', exact: true });
 const collections = (page: Page) => page.getByTestId('dashboard').getByRole('button', { name: 'Collections' });
 const pathNow = (page: Page) => page.evaluate(() => location.pathname);
 

@@ -5,7 +5,7 @@ import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
 import { usePagePosition } from '../../ui/pageStack/PageStackContext';
-import { OFFLINE_MESSAGE_HTML } from './offlineMessage';
+import { OFFLINE_MESSAGE } from './offlineMessage';
 import { usePageStack } from '../../shell/navigation/pageStack';
 import { useGalleryServices } from '../GalleryServices';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -48,7 +48,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
       const placeholder = tile instanceof HTMLImageElement ? tile.currentSrc : undefined;
       gallery = open({
         items: items.map((item, i) => (i === index && placeholder ? { ...item, placeholderSrc: placeholder } : item)),
-        errorHtml: OFFLINE_MESSAGE_HTML,
+        loadError: OFFLINE_MESSAGE,
         index,
         container,
         spacing: PAGE_SPACING,

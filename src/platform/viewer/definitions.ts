@@ -29,8 +29,8 @@ export interface ZoomableGalleryOptions {
   /** A single tap (or click) on a picture or the background. */
   readonly onTap: () => void;
   readonly onZoomStateChange: (state: ZoomState) => void;
-  /** Markup shown in a picture's place when it cannot be loaded (offline and never seen, say). */
-  readonly errorHtml: string;
+  /** What is said in a picture's place when it cannot be loaded (offline and never seen, say). */
+  readonly loadError: { readonly title: string; readonly text: string };
 }
 
 /**

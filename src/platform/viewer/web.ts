@@ -90,7 +90,20 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     trapFocus: false,
     returnFocus: false,
     mainClass: 'zoomable-gallery',
-    errorMsg: options.errorHtml,
+  });
+  // The message in the app's own words and look, in place of the library's plain text.
+  pswp.addFilter('contentErrorElement', () => {
+    const panel = document.createElement('div');
+    panel.className = 'zoomable-gallery__error';
+    panel.setAttribute('role', 'status');
+    const title = document.createElement('p');
+    title.className = 'zoomable-gallery__error-title';
+    title.textContent = options.loadError.title;
+    const text = document.createElement('p');
+    text.className = 'zoomable-gallery__error-text';
+    text.textContent = options.loadError.text;
+    panel.append(title, text);
+    return panel;
   });
 
   let zoomState: ZoomState = 'initial';
