@@ -8,24 +8,42 @@ import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/config/offline';
 
 const ICON_SIZES = [192, 512] as const;
 const iconName = (size: number) => `pwa-icon-${size}.png`;
+const MASKABLE_ICON = 'pwa-maskable-512.png';
+/** Linked from the page; iOS rounds the corners of a full-bleed square itself. */
+const APPLE_TOUCH_ICON = 'apple-touch-icon.png';
 
-/** The installed app's PNG icons, drawn from the page's SVG icon at build time. */
+async function png(svgFile: string, size: number): Promise<Buffer> {
+  const svg = await readFile(join(process.cwd(), 'public', svgFile));
+  return sharp(svg, { density: Math.ceil((72 * size) / 64) })
+    .resize(size, size)
+    .png()
+    .toBuffer();
+}
+
+/**
+ * The installed app's PNG icons, drawn from the page's SVG icons at build time: the rounded icon, and a
+ * full-bleed one whose picture keeps inside the safe zone that launchers may mask to any shape.
+ */
 function pwaIcons(): Plugin {
   return {
     name: 'app-pwa-icons',
     apply: 'build',
     async generateBundle() {
-      const svg = await readFile(join(process.cwd(), 'public/favicon.svg'));
       for (const size of ICON_SIZES) {
-        const source = await sharp(svg, { density: Math.ceil((72 * size) / 64) })
-          .resize(size, size)
-          .png()
-          .toBuffer();
-        this.emitFile({ type: 'asset', fileName: iconName(size), source });
+        this.emitFile({ type: 'asset', fileName: iconName(size), source: await png('favicon.svg', size) });
       }
+      this.emitFile({ type: 'asset', fileName: MASKABLE_ICON, source: await png('icon-maskable.svg', 512) });
+      this.emitFile({ type: 'asset', fileName: APPLE_TOUCH_ICON, source: await png('icon-maskable.svg', 180) });
     },
   };
 }
+
+/** Pictures of the app for the richer install dialog, taken at a phone's size. */
+const SCREENSHOTS = [
+  { file: 'dashboard.png', label: 'The home screen of collections and apps' },
+  { file: 'gallery.png', label: 'The gallery of HD wallpapers' },
+  { file: 'viewer.png', label: 'A wallpaper full screen, ready to set' },
+] as const;
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -42,8 +60,9 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
       // The app registers the worker itself (registerOfflineSupport).
       injectRegister: false,
       manifest: {
+        id: identity.id,
         name: identity.name,
-        short_name: identity.name,
+        short_name: identity.shortName,
         description: identity.description,
         start_url: '/',
         scope: '/',
@@ -53,8 +72,16 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
         theme_color: identity.themeColor,
         icons: [
           ...ICON_SIZES.map((size) => ({ src: `/${iconName(size)}`, sizes: `${size}x${size}`, type: 'image/png' })),
+          { src: `/${MASKABLE_ICON}`, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },
         ],
+        screenshots: SCREENSHOTS.map(({ file, label }) => ({
+          src: `/screenshots/${file}`,
+          sizes: '412x915',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label,
+        })),
       },
       workbox: {
         clientsClaim: true,

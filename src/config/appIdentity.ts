@@ -5,8 +5,12 @@ import type { AppConfig } from './types';
 
 /** How the page and the installed app present themselves, all taken from the configuration. */
 export interface AppIdentity {
+  /** Stays the same whatever the name or address: the installed app's identity. */
+  readonly id: string;
   /** The app's title as configured, its quotes included. */
   readonly name: string;
+  /** A name short enough for a launcher's icon label: at most 12 characters. */
+  readonly shortName: string;
   readonly description: string;
   /** The start screen's app-bar colour, which the browser's and the system's bars match. */
   readonly themeColor: string;
@@ -16,6 +20,15 @@ export interface AppIdentity {
   readonly indicatorColor: string;
 }
 
+const SHORT_NAME_MAX = 12;
+
+/** The full name if it fits, else its first and last words ("Vantor HD"), else the first word cut to fit. */
+export function shortNameOf(title: string): string {
+  const words = title.replaceAll('"', '').trim().split(/\s+/);
+  const candidates = [words.join(' '), `${words[0] ?? ''} ${words.at(-1) ?? ''}`.trim(), words[0] ?? ''];
+  return candidates.find((name) => name.length <= SHORT_NAME_MAX) ?? (words[0] ?? '').slice(0, SHORT_NAME_MAX);
+}
+
 export function appIdentity(config: AppConfig): AppIdentity {
   const start = screenByRoute(config, config.startRoute);
   const pictures = config.screens.reduce(
@@ -23,7 +36,9 @@ export function appIdentity(config: AppConfig): AppIdentity {
     0,
   );
   return {
+    id: `/?app=${config.appId}`,
     name: config.title,
+    shortName: shortNameOf(config.title),
     description: `${config.title.replaceAll('"', '')}: a collection of ${pictures} HD phone wallpapers.`,
     themeColor: hexColor(appBarColor(screenTheme(config, start))),
     backgroundColor: hexColor(config.theme.roles.scaffoldBackgroundColor),
