@@ -22,7 +22,7 @@ function cumulativeLayoutShift(page: Page): Promise<number> {
 
 /** The dashboard opened straight from its address on a throttled phone: bytes until idle, and its CLS. */
 export const dashboardBench: Benchmark = async (ctx) => {
-  const { context, page, cdp } = await ctx.newThrottledPage();
+  const { context, page, cdp } = await ctx.newThrottledPage({ ads: 'fill' });
   try {
     let bytes = 0;
     let requests = 0;

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildAppConfig } from '../src/config/buildAppConfig';
@@ -22,18 +22,31 @@ export function writeSplashOnlyPage(distDir: string): void {
 const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
   [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
 
-/** The page a route is served from: its pre-rendered page where the build has one, the app's page otherwise. */
-const pageOf = (distDir: string, route: string): string => {
-  const own = join(distDir, `${route.replace(/^\//, '')}.html`);
-  return existsSync(own) ? own : join(distDir, 'index.html');
-};
-
-/** Gzip size of the scripts a page runs before its screen can answer a tap: its module script and preloads. */
-export function scriptsBeforeInteractive(distDir: string, route: string): number {
-  const html = readFileSync(pageOf(distDir, route), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? '');
-  return gzipBytes(distDir, [...entry, ...preloads]);
+/**
+ * Gzip size of the scripts the page has fetched by the time its screen answers a tap: when the interface has
+ * come alive on a pre-rendered page, or (a build without pre-rendering) once its screen is drawn at all.
+ */
+async function scriptsBeforeInteractive(ctx: BenchContext, distDir: string, route: string): Promise<number> {
+  const { context, page } = await ctx.newThrottledPage({ throttle: false });
+  try {
+    await page.goto(`${ctx.baseUrl}${route}`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('#root[data-live]') !== null ||
+        (document.querySelector('#root[data-prerendered]') === null && document.querySelector('h1') !== null),
+      undefined,
+      { timeout: 60_000 },
+    );
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    return gzipBytes(distDir, scripts);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Milliseconds from navigation until the dashboard's title and first card are on screen. */
@@ -71,9 +84,15 @@ const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** Lighthouse three times over, each figure the median of its three: a single run varies by a tenth or more. */
+/**
+ * The ad SDK's test switch for the Lighthouse runs: ads that fail leave the screens as their own code draws
+ * them, so the figures are the app's, not the test creatives'.
+ */
+const NO_ADS = { 'ads.testSwitch': 'fail' };
+
 async function lighthouseMedian(url: string): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number }> {
   const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(await runLighthouse(url));
+  for (let i = 0; i < 3; i++) runs.push(await runLighthouse(url, NO_ADS));
   return {
     score: median(runs.map((r) => r.score)),
     lcpMs: median(runs.map((r) => r.lcpMs ?? NaN)),
@@ -103,7 +122,7 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
   }
   figures.push({
     name: 'JS before the dashboard is interactive (gzip)',
-    value: Math.round(scriptsBeforeInteractive(distDir, DASHBOARD_ROUTE) / 102.4) / 10,
+    value: Math.round((await scriptsBeforeInteractive(ctx, distDir, DASHBOARD_ROUTE)) / 102.4) / 10,
     unit: 'kB',
     target: '≤ 130',
   });

@@ -9,7 +9,11 @@ export interface BenchContext {
    * A fresh phone-sized page (412 × 915) with a 4× CPU slowdown and the slow-4G network profile applied
    * through the DevTools protocol. Close its context when done.
    */
-  newThrottledPage(options?: { readonly throttle?: boolean }): Promise<{
+  newThrottledPage(options?: {
+    readonly throttle?: boolean;
+    /** The ad SDK's test switch: ads fail unless a bench is about them, so no interstitial holds a tap. */
+    readonly ads?: string;
+  }): Promise<{
     readonly context: BrowserContext;
     readonly page: Page;
     readonly cdp: CDPSession;

@@ -57,6 +57,8 @@ export function benchContext(baseUrl: string, browser: Browser): BenchContext {
         hasTouch: true,
         serviceWorkers: 'block',
       });
+      const ads = options?.ads ?? 'fail';
+      await context.addInitScript((value) => localStorage.setItem('ads.testSwitch', value), ads);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       if (options?.throttle !== false) await applyThrottling(cdp);

@@ -48,8 +48,8 @@ export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
 /**
  * The built page turned into one screen's page: the launch screen and its pictures go, the screen's markup
  * fills the root, its first pictures and its faces are fetched from the head, and the style sheets are in the
- * head, since the first paint is now the screen itself. Its script is not fetched ahead: the screen is drawn
- * already, and the script can come after what it shows rather than beside it.
+ * head, since the first paint is now the screen itself. The interface's script is still fetched from the
+ * head: the page comes alive, and the gallery draws its pictures, only once it has run.
  */
 export function screenPage(
   template: string,
@@ -72,7 +72,6 @@ export function screenPage(
   const page = template
     .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')
     .replace(/\s*<link rel="preload" as="image"[^>]*>/g, '')
-    .replace(/\s*<link rel="modulepreload"[^>]*>/g, '')
     .replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '')
     .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${screen.html}</div>`);
   return page.replace('</head>', `${[...images, ...preloads, ...styles].join('\n')}\n</head>`);
