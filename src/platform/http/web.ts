@@ -1,4 +1,4 @@
-import { NetworkTimeoutError, SocketError } from '../network/errors';
+import { fetchFailure } from '../network/errors';
 import { MAX_BODY_BYTES, type HttpClient, type HttpResponse } from './definitions';
 import { ResponseTooLargeError } from './errors';
 
@@ -38,12 +38,12 @@ export class FetchHttpClient implements HttpClient {
         signal: AbortSignal.timeout(this.#timeoutMs),
       });
     } catch (error) {
-      throw networkError(error, origin, this.#timeoutMs);
+      throw fetchFailure(error, origin, this.#timeoutMs);
     }
     try {
       return { status: response.status, body: await this.#readBody(response, origin) };
     } catch (error) {
-      throw networkError(error, origin, this.#timeoutMs);
+      throw fetchFailure(error, origin, this.#timeoutMs);
     }
   }
 
@@ -78,13 +78,4 @@ function originOf(url: string): string {
   } catch {
     return 'an invalid address';
   }
-}
-
-/** `fetch` reports a failed connection as a `TypeError` and a time-out as a "TimeoutError" `DOMException`. */
-function networkError(error: unknown, origin: string, timeoutMs: number): unknown {
-  if (error instanceof DOMException && error.name === 'TimeoutError') {
-    return new NetworkTimeoutError(`No complete answer from ${origin} in ${timeoutMs} ms`);
-  }
-  if (error instanceof TypeError) return new SocketError(`${origin} cannot be reached: ${error.message}`);
-  return error;
 }
