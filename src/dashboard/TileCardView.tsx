@@ -57,7 +57,8 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
           alt=""
           width={1080}
           height={1080}
-          decoding="async"
+          // The first card is revealed decoded, not as a blank frame first.
+          decoding={eager ? 'sync' : 'async'}
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : 'auto'}
           draggable={false}

@@ -5,6 +5,11 @@ export interface FontService {
    * configuration error and throws `UnknownFontFamilyError`.
    */
   resolve(family: string, weight: number, style: 'normal' | 'italic'): string;
+  /**
+   * Fetches and readies a face ahead of the text that will use it, so that text appears in it at once instead
+   * of in a fallback first. Web: the document's font loading. Resolves also when the face cannot be had.
+   */
+  load(family: string, weight: number, style: 'normal' | 'italic'): Promise<void>;
 }
 
 export class UnknownFontFamilyError extends Error {

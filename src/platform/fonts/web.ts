@@ -21,4 +21,9 @@ export const webFontService: FontService = {
     if (stack === undefined) throw new UnknownFontFamilyError(family);
     return stack;
   },
+  async load(family, weight, style) {
+    const stack = FAMILIES[family];
+    if (stack === undefined || typeof document === 'undefined' || !('fonts' in document)) return;
+    await document.fonts.load(`${style} ${weight} 16px ${stack}`).catch(() => undefined);
+  },
 };
