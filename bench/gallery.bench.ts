@@ -206,6 +206,8 @@ export const galleryBench: Benchmark = async (ctx) => {
       await tile.waitFor({ state: 'visible', timeout: 60_000 });
       await page.waitForLoadState('networkidle');
       await tile.scrollIntoViewIfNeeded();
+      // A person taps a picture they see: its tile has drawn it.
+      await tile.locator('img.is-loaded').waitFor({ state: 'visible', timeout: 60_000 });
       const started = await page.evaluate(() => performance.now());
       await tile.tap();
       // The first frame of the viewer that shows a picture: the tile's own, standing in, counts.
