@@ -85,10 +85,10 @@ const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.flo
 
 /** Lighthouse three times over, each figure the median of its three: a single run varies by a tenth or more. */
 /**
- * The ad SDK's test switch for the Lighthouse runs: ads that fail leave the screens as their own code draws
- * them, so the figures are the app's, not the test creatives'.
+ * The ad SDK's test switch for the Lighthouse runs: ads that never finish loading keep their reserved boxes,
+ * so the figures are the app's own screens', not the test creatives' (nor a failed card's removal).
  */
-const NO_ADS = { 'ads.testSwitch': 'fail' };
+const NO_ADS = { 'ads.testSwitch': 'fill:3600000' };
 
 async function lighthouseMedian(url: string): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number }> {
   const runs = [];

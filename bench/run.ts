@@ -59,6 +59,8 @@ async function main(): Promise<void> {
   const builds: { label: string; dir: string }[] = [{ label: '', dir: 'dist' }];
   const baseline = process.env.BENCH_BASELINE_DIST;
   if (baseline) builds.push({ label: ` — baseline ${baseline}`, dir: baseline });
+  // A build from before the ads has nothing for the ads' figures to measure.
+  const forBaseline = (part: string) => part !== 'dashboard';
   for (const [i, { label, dir }] of builds.entries()) {
     const server = await servePreview(dir, BENCH_PORT + i);
     const browser = await launchBrowser();
@@ -67,7 +69,8 @@ async function main(): Promise<void> {
       if (wanted('start-up')) print(`Start-up${label}`, await spineBench(ctx));
       if (wanted('first-screens')) print(`First screens${label}`, await firstScreensBench(ctx, dir));
       for (const { name, run } of await featureBenches()) {
-        if (wanted(name.replace(/Bench$/, ''))) print(`${name}${label}`, await run(ctx));
+        const part = name.replace(/Bench$/, '');
+        if (wanted(part) && (i === 0 || forBaseline(part))) print(`${name}${label}`, await run(ctx));
       }
     } finally {
       await browser.close();

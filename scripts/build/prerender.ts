@@ -38,10 +38,10 @@ async function prerender(outDir: string): Promise<void> {
     })),
   );
   // Every screen's styles, a few kilobytes in all: the page paints its screen before any script has run.
-  const styleSheets = cssFiles.map((name) => `/assets/${name}`);
+  const css = cssFiles.map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('\n');
   for (const screen of screens) {
     const file = join(outDir, `${screen.route.replace(/^\//, '')}.html`);
-    writeFileSync(file, screenPage(template, screen, fonts, styleSheets));
+    writeFileSync(file, screenPage(template, screen, fonts, css));
     console.log(`pre-rendered ${screen.route} → ${file}`);
   }
 }

@@ -47,15 +47,16 @@ export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
 
 /**
  * The built page turned into one screen's page: the launch screen and its pictures go, the screen's markup
- * fills the root, its first pictures and its faces are fetched from the head, and the style sheets are in the
- * head, since the first paint is now the screen itself. The interface's script is still fetched from the
+ * fills the root, its first pictures and its faces are fetched from the head, and the styles are in the head
+ * itself, since the first paint is now the screen. The interface's script is still fetched from the
  * head: the page comes alive, and the gallery draws its pictures, only once it has run.
  */
 export function screenPage(
   template: string,
   screen: RenderedScreen,
   fonts: readonly FontFace[],
-  styleSheets: readonly string[],
+  /** The app's styles, a few kilobytes: written into the page, they hold its first paint back by no request. */
+  css: string,
 ): string {
   const used = facesUsedBy(screen.html, 'Roboto');
   const preloads = fonts
@@ -68,7 +69,7 @@ export function screenPage(
       (i === 0 ? ' fetchpriority="high"' : '') +
       '>',
   );
-  const styles = styleSheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}">`);
+  const styles = [`<style>${css.replaceAll('</style', '<\\/style')}</style>`];
   const page = template
     .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')
     .replace(/\s*<link rel="preload" as="image"[^>]*>/g, '')
