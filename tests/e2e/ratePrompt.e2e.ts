@@ -80,6 +80,14 @@ const POSTPONES: readonly [string, (page: Page) => Promise<void>][] = [
   ['"MAYBE LATER"', (page) => prompt(page).getByRole('button', { name: 'MAYBE LATER' }).click()],
   ['Escape', (page) => page.keyboard.press('Escape')],
   ['a tap outside', (page) => page.touchscreen.tap(8, 8)],
+  [
+    "the browser's Back, which leaves the screen where it is",
+    async (page) => {
+      const url = page.url();
+      await page.goBack();
+      await expect(page).toHaveURL(url);
+    },
+  ],
 ];
 
 for (const [name, postpone] of POSTPONES) {
