@@ -84,15 +84,10 @@ const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
 const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** Lighthouse three times over, each figure the median of its three: a single run varies by a tenth or more. */
-/**
- * The ad SDK's test switch for the Lighthouse runs: ads that never finish loading keep their reserved boxes,
- * so the figures are the app's own screens', not the test creatives' (nor a failed card's removal).
- */
-const NO_ADS = { 'ads.testSwitch': 'fill:3600000' };
 
 async function lighthouseMedian(url: string): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number }> {
   const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(await runLighthouse(url, NO_ADS));
+  for (let i = 0; i < 3; i++) runs.push(await runLighthouse(url));
   return {
     score: median(runs.map((r) => r.score)),
     lcpMs: median(runs.map((r) => r.lcpMs ?? NaN)),
