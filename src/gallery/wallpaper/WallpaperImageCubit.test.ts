@@ -9,7 +9,11 @@ import { CROP_FILE_NAME, WallpaperImageCubit } from './WallpaperImageCubit';
 import type { WallpaperImageState } from './wallpaperImageStates';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
-const ASSET: PictureImage = { kind: 'AssetImage', assetPath: 'pictures/a.jpg', fileName: 'Kelvane-200.jpg' };
+const ASSET = {
+  kind: 'AssetImage',
+  assetPath: 'pictures/a.jpg',
+  fileName: 'Kelvane-200.jpg',
+} as const satisfies PictureImage;
 const CONNECTION = 'Could not download the wallpaper. Please, check the internet connection.';
 const OTHER = 'An error has occurred while trying to set wallpaper.';
 

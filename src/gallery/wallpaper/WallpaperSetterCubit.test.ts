@@ -13,7 +13,7 @@ beforeEach(() => {
   setDebugPrint((line) => logged.push(line));
 });
 
-function setUp({ previewMode = false, outcome = 'set' as const } = {}) {
+function setUp({ previewMode = false, outcome = 'set' }: { previewMode?: boolean; outcome?: 'set' | 'saved' } = {}) {
   const wallpaper = new FakeWallpaper(outcome);
   const cubit = new WallpaperSetterCubit(wallpaper, previewMode);
   const states: WallpaperSetterState[] = [];

@@ -72,9 +72,12 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
         resolve({
           crop: async () => {
             if (!cropper) throw new CropImageError('The editor has been closed');
+            // The library's own maximum would scale the whole picture down before cutting the area out of it.
+            const area = cropper.getData();
+            const scale = Math.min(1, options.outputLimit.width / area.width, options.outputLimit.height / area.height);
             const canvas = cropper.getCroppedCanvas({
-              maxWidth: options.outputLimit.width,
-              maxHeight: options.outputLimit.height,
+              width: Math.max(1, Math.round(area.width * scale)),
+              height: Math.max(1, Math.round(area.height * scale)),
               fillColor: BACKGROUND,
               imageSmoothingEnabled: true,
               imageSmoothingQuality: 'high',

@@ -13,7 +13,7 @@ export class FakeWallpaper implements Wallpaper {
 
   setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<number> {
     this.calls.push(options);
-    const answer = this.answers.length > 0 ? this.answers.shift() : this.fallback;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer ?? this.fallback);
+    const answer = this.answers.shift() ?? this.fallback;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 }
