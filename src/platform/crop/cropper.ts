@@ -2,17 +2,9 @@ import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropEditor.css';
 import { CropImageError, type CropEditor, type OpenCropEditor } from './definitions';
+import { PngEncoder } from './pngEncoding';
 
 const BACKGROUND = '#fff';
-
-function toPng(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new CropImageError('The crop could not be encoded as PNG'))),
-      'image/png',
-    ),
-  );
-}
 
 /** The crop editor over Cropper.js 1.6. */
 export const openCropperEditor: OpenCropEditor = async (options) => {
@@ -26,7 +18,9 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
   root.append(image);
   options.container.append(root);
   let cropper: Cropper | undefined;
+  const encoder = new PngEncoder(BACKGROUND);
   const destroy = () => {
+    encoder.close();
     cropper?.destroy();
     root.remove();
     URL.revokeObjectURL(url);
@@ -72,17 +66,8 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
         resolve({
           crop: async () => {
             if (!cropper) throw new CropImageError('The editor has been closed');
-            // The library's own maximum would scale the whole picture down before cutting the area out of it.
-            const area = cropper.getData();
-            const scale = Math.min(1, options.outputLimit.width / area.width, options.outputLimit.height / area.height);
-            const canvas = cropper.getCroppedCanvas({
-              width: Math.max(1, Math.round(area.width * scale)),
-              height: Math.max(1, Math.round(area.height * scale)),
-              fillColor: BACKGROUND,
-              imageSmoothingEnabled: true,
-              imageSmoothingQuality: 'high',
-            });
-            return new Uint8Array(await (await toPng(canvas)).arrayBuffer());
+            const png = await encoder.encode(image, cropper.getData(), options.outputLimit);
+            return new Uint8Array(await png.arrayBuffer());
           },
           destroy,
         });
