@@ -114,14 +114,13 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     return () => window.removeEventListener('keydown', onKey);
   }, [hasPageBelow, stack, screen.route]);
 
+  const picture = pictures[currentIndex];
   const setAsWallpaper = () => {
     if (!holders || !picture) return;
     // The editor's code arrives while the picture is read.
     void actions.cropEditor().catch(() => undefined);
     void holders.image.loadImage(imageOf(picture), actions.assets);
   };
-
-  const picture = pictures[currentIndex];
   const showControls = controlsVisible && !cropping;
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   const className = controlsVisible ? 'viewer viewer--controls' : 'viewer';
