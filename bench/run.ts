@@ -10,6 +10,7 @@ import { spineBench } from './spine.bench';
 const FEATURE_BENCHES: readonly { file: string; exportName: string }[] = [
   { file: './dashboard.bench.ts', exportName: 'dashboardBench' },
   { file: './gallery.bench.ts', exportName: 'galleryBench' },
+  { file: './wallpaper.bench.ts', exportName: 'wallpaperBench' },
 ];
 
 async function featureBenches(): Promise<{ name: string; run: Benchmark }[]> {
@@ -33,8 +34,8 @@ function print(section: string, figures: readonly BenchFigure[]): void {
 
 /**
  * `npm run bench -- gallery dashboard` runs only the named parts: pictures, search, start-up, first-screens,
- * dashboard, gallery. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts run on
- * that build too, in the same run, for a side-by-side comparison.
+ * dashboard, gallery, wallpaper. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts
+ * run on that build too, in the same run, for a side-by-side comparison.
  */
 const only = new Set(process.argv.slice(2));
 const wanted = (part: string) => only.size === 0 || only.has(part);

@@ -10,9 +10,11 @@ type ScreenProps<S> = { readonly screen: S };
 // The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
 const loadZoomableGallery = once(async () => (await import('../platform/viewer/web')).openPhotoSwipeGallery);
 const loadGallery = once(() => import('../gallery/galleryBuilder'));
-const galleryBuilder = once(async () =>
-  (await loadGallery()).createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery),
-);
+const loadPictureActions = once(() => import('./pictureActions'));
+const galleryBuilder = once(async () => {
+  const [gallery, actions] = await Promise.all([loadGallery(), loadPictureActions()]);
+  return gallery.createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery, actions.createPictureActions());
+});
 
 // The screens after the first come in chunks of their own, fetched ahead by `prefetchScreens`.
 const about = preloadable<ScreenProps<AboutScreenConfig>>(

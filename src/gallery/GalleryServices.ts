@@ -1,5 +1,6 @@
 import type { OpenZoomableGallery } from '../platform/viewer/definitions';
 import { requiredContext } from '../ui/context/requiredContext';
+import type { PictureActions } from './PictureActions';
 import type { GalleryNetwork } from './state/GalleryCubit';
 import type { GallerySessions } from './state/gallerySessions';
 
@@ -10,6 +11,8 @@ export interface GalleryServices {
   readonly sessions: GallerySessions;
   /** The zoomable, swipeable picture view, whose code loads when the viewer first needs it. */
   readonly zoomableGallery: () => Promise<OpenZoomableGallery>;
+  /** Set as wallpaper and share. */
+  readonly pictureActions: PictureActions;
 }
 
 const galleryServices = requiredContext<GalleryServices>('GalleryServices');

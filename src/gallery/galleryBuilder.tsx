@@ -3,6 +3,7 @@ import type { OpenZoomableGallery } from '../platform/viewer/definitions';
 import type { ScreenBuilder } from '../shell/routes/ScreenBuilders';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesContext, type GalleryServices } from './GalleryServices';
+import type { PictureActions } from './PictureActions';
 import type { GalleryNetwork } from './state/GalleryCubit';
 import { GallerySessions } from './state/gallerySessions';
 import { PictureViewerPage } from './viewer/PictureViewerPage';
@@ -11,8 +12,14 @@ import { PictureViewerPage } from './viewer/PictureViewerPage';
 export function createGalleryBuilder(
   network: GalleryNetwork,
   zoomableGallery: () => Promise<OpenZoomableGallery>,
+  pictureActions: PictureActions,
 ): ScreenBuilder<GalleryScreenConfig> {
-  const services: GalleryServices = { network, sessions: new GallerySessions(network), zoomableGallery };
+  const services: GalleryServices = {
+    network,
+    sessions: new GallerySessions(network),
+    zoomableGallery,
+    pictureActions,
+  };
   function GalleryPage({ screen }: { readonly screen: GalleryScreenConfig }) {
     return (
       <GalleryServicesContext.Provider value={services}>

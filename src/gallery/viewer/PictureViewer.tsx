@@ -10,6 +10,18 @@ import { usePageStack } from '../../shell/navigation/pageStack';
 import { useGalleryServices } from '../GalleryServices';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomButton } from './ZoomButton';
+import { useAppConfig } from '../../shell/config/AppConfigContext';
+import { useShellServices } from '../../shell/services/ShellServices';
+import { useDialogs } from '../../ui/dialogHost/DialogHost';
+import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
+import { ShareButton } from '../share/ShareButton';
+import { CropPage } from '../wallpaper/CropPage';
+import { imageOf } from '../wallpaper/PictureImage';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { WallpaperImageState } from '../wallpaper/wallpaperImageStates';
+import { useHolderState, useWallpaperHolders } from '../wallpaper/useWallpaperHolders';
+
+const IMAGE_IDLE: WallpaperImageState = { kind: 'WallpaperImageIdle' };
 
 /** Each page is a tenth wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_SPACING = 0.1;
@@ -22,7 +34,20 @@ export interface PictureViewerProps {
 
 /** Full-screen pictures with swiping and zoom; a tap hides or shows the app bar and the action buttons. */
 export default function PictureViewer({ screen, pictures, initialIndex }: PictureViewerProps) {
-  const { zoomableGallery } = useGalleryServices();
+  const { zoomableGallery, pictureActions: actions } = useGalleryServices();
+  const { previewMode } = useAppConfig();
+  const { notices, reportError } = useShellServices();
+  const dialogs = useDialogs();
+  const bars = useSnackBars();
+  const holders = useWallpaperHolders(actions.files, actions.wallpaper, previewMode, {
+    dialogs,
+    bars,
+    notices,
+    reportError,
+  });
+  const imageState = useHolderState(holders?.image, IMAGE_IDLE);
+  // The crop page replaces the normal page while a crop is under way.
+  const cropping = imageState.kind === 'WallpaperImageReady';
   const stack = usePageStack();
   const { hasPageBelow } = usePagePosition();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -90,20 +115,35 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
   }, [hasPageBelow, stack, screen.route]);
 
   const picture = pictures[currentIndex];
+  const setAsWallpaper = () => {
+    if (!holders || !picture) return;
+    // The editor's code arrives while the picture is read.
+    void actions.cropEditor().catch(() => undefined);
+    void holders.image.loadImage(imageOf(picture), actions.assets);
+  };
+  const showControls = controlsVisible && !cropping;
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   const className = controlsVisible ? 'viewer viewer--controls' : 'viewer';
   return (
     <div className={className}>
       <div className="viewer__stage">
-        <div ref={stageRef} className="viewer__pictures" />
+        <div ref={stageRef} className="viewer__pictures" inert={cropping} />
         {/* Keeps the title and the back arrow readable over pale pictures. */}
-        {controlsVisible && <div className="viewer__scrim" aria-hidden="true" />}
-        {controlsVisible && picture && <ViewerAppBar title={picture.title} backRoute={screen.route} />}
-        {controlsVisible && (
+        {showControls && <div className="viewer__scrim" aria-hidden="true" />}
+        {showControls && picture && <ViewerAppBar title={picture.title} backRoute={screen.route} />}
+        {showControls && (
           <div className="viewer__actions">
             <ZoomButton onZoom={zoom} />
-            {/* The share and set-as-wallpaper buttons join the column here, in that order. */}
+            <ShareButton
+              pictures={pictures}
+              currentPage={() => galleryRef.current?.page ?? currentIndex}
+              deps={actions}
+            />
+            {actions.canSetWallpaper && <SetWallpaperButton onPress={setAsWallpaper} disabled={!holders} />}
           </div>
+        )}
+        {cropping && holders && picture && (
+          <CropPage picture={picture} bytes={imageState.bytes} cubit={holders.image} cropEditor={actions.cropEditor} />
         )}
       </div>
       {banner !== null && <div className="viewer__banner">{banner}</div>}

@@ -41,6 +41,8 @@ export interface ZoomableGalleryOptions {
  */
 export interface ZoomableGallery {
   readonly index: number;
+  /** Where the pages stand: the index, or between two indexes while a swipe is under way. */
+  readonly page: number;
   /** Zooms the shown picture to cover the screen. */
   zoomToCovering(): void;
   destroy(): void;

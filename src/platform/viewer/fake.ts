@@ -3,16 +3,20 @@ import type { OpenZoomableGallery, ZoomableGallery, ZoomableGalleryOptions } fro
 /** A zoomable gallery that draws nothing: it records how it was opened and lets a test page and tap. */
 export class FakeZoomableGallery implements ZoomableGallery {
   index: number;
+  /** A swipe under way leaves it between two indexes. */
+  page: number;
   zooms = 0;
   destroyed = false;
 
   constructor(readonly options: ZoomableGalleryOptions) {
     this.index = options.index;
+    this.page = options.index;
   }
 
   /** Moves to another picture, as a swipe would. */
   goTo(index: number): void {
     this.index = index;
+    this.page = index;
     this.options.onIndexChange(index);
   }
 

@@ -131,6 +131,12 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     get index() {
       return pswp.currIndex;
     },
+    get page() {
+      // The main scroll's offset from the slide it is heading for, in slide widths.
+      const { mainScroll } = pswp;
+      if (!(mainScroll.slideWidth > 0)) return pswp.currIndex;
+      return pswp.potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+    },
     zoomToCovering() {
       const slide = pswp.currSlide;
       if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, 300);

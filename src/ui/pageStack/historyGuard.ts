@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 interface Claim {
   /** Handles a Back; answers whether it is still open and keeps needing the guard. */
   readonly onBack: () => boolean;
+  /** Whether its entry is in the history yet. */
+  pushed: boolean;
 }
 
 const GUARD_KEY = 'uiBackGuard';
@@ -21,9 +23,20 @@ class HistoryGuard {
 
   claim(onBack: () => boolean): () => void {
     this.#listen();
-    const claim: Claim = { onBack };
+    const claim: Claim = { onBack, pushed: false };
     this.#claims.push(claim);
-    history.pushState({ ...(history.state as object | null), [GUARD_KEY]: this.#claims.length }, '');
+    const push = () => {
+      if (claim.pushed || !this.#claims.includes(claim)) return;
+      // An entry pushed while an earlier one's removal is on its way would be taken away with it (the
+      // browser runs the removal after the push), so it waits until every removal is done.
+      if (this.#expectedPops > 0) {
+        void this.#settled.then(push);
+        return;
+      }
+      claim.pushed = true;
+      history.pushState({ ...(history.state as object | null), [GUARD_KEY]: this.#claims.length }, '');
+    };
+    push();
     return () => this.#release(claim);
   }
 
@@ -36,6 +49,7 @@ class HistoryGuard {
     const at = this.#claims.indexOf(claim);
     if (at < 0) return;
     this.#claims.splice(at, 1);
+    if (!claim.pushed) return;
     this.#expectedPops++;
     if (this.#expectedPops === 1) this.#settled = new Promise((resolve) => (this.#settle = resolve));
     history.back();
@@ -50,11 +64,13 @@ class HistoryGuard {
         if (this.#expectedPops === 0) this.#settle?.();
         return;
       }
-      const top = this.#claims.pop();
+      const at = this.#claims.findLastIndex((claim) => claim.pushed);
+      const top = this.#claims[at];
       if (!top) return;
+      this.#claims.splice(at, 1);
       // Still open (it refused to close, or more of it is left): it keeps its place above the page.
       if (top.onBack()) {
-        this.#claims.push(top);
+        this.#claims.splice(at, 0, top);
         history.pushState({ ...(history.state as object | null), [GUARD_KEY]: this.#claims.length }, '');
       }
     });

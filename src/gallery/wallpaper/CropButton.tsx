@@ -1,0 +1,18 @@
+import { Icon } from '../../shell/icons/Icon';
+import { materialIcon } from '../../shell/icons/glyphs';
+import { ExtendedFab } from '../../ui/fab/ExtendedFab';
+
+const CROP_ICON = materialIcon(0xe1a3);
+
+/** Crops the picture to the area and goes on to the choice of screen. */
+export function CropButton({ onCrop, disabled }: { readonly onCrop: () => void; readonly disabled: boolean }) {
+  return (
+    <ExtendedFab
+      className="crop-view__button"
+      label="Crop and set as wallpaper"
+      icon={<Icon icon={CROP_ICON} size={24} />}
+      disabled={disabled}
+      onClick={onCrop}
+    />
+  );
+}

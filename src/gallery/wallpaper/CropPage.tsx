@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import type { GalleryPicture } from '../../config/types';
+import type { CropEditor, OpenCropEditor } from '../../platform/crop/definitions';
+import { glyphSvg } from '../../shell/icons/glyphs';
+import { useShellServices } from '../../shell/services/ShellServices';
+import { useAppTheme } from '../../shell/theme/ThemeContext';
+import { textStyleCss } from '../../shell/theme/textStyle';
+import { AppBar } from '../../ui/appBar/AppBar';
+import { useBackHandler } from '../../ui/pageStack/backHandlers';
+import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
+import { CropButton } from './CropButton';
+import { CropCancelButton } from './CropCancelButton';
+import { cropAspectRatio, cropOutputLimit, currentScreenShape } from './cropShape';
+import type { WallpaperImageCubit } from './WallpaperImageCubit';
+import './wallpaper.css';
+
+/** The handle's glyph: Font Awesome's vertical double arrow, which the handle's turn tilts. */
+const HANDLE_GLYPH = glyphSvg({ codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
+
+interface CropPageProps {
+  readonly picture: GalleryPicture;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+  readonly cubit: WallpaperImageCubit;
+  readonly cropEditor: () => Promise<OpenCropEditor>;
+}
+
+/**
+ * The crop page, over the viewer while a crop is under way: an app bar whose back arrow returns to the
+ * viewer, the editor between two darkened strips, and the button that crops. Back and Escape return too.
+ */
+export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
+  const theme = useAppTheme();
+  const { fonts } = useShellServices();
+  const editorRef = useRef<HTMLDivElement>(null);
+  const [editor, setEditor] = useState<CropEditor>();
+  const [cropping, setCropping] = useState(false);
+
+  useEffect(() => {
+    const container = editorRef.current;
+    if (!container) return;
+    let gone = false;
+    let opened: CropEditor | undefined;
+    const shape = currentScreenShape();
+    cropEditor()
+      .then((open) =>
+        open({
+          container,
+          image: bytes,
+          alt: picture.title,
+          aspectRatio: cropAspectRatio(shape),
+          outputLimit: cropOutputLimit(shape),
+          handleHtml: HANDLE_GLYPH,
+        }),
+      )
+      .then(
+        (made) => {
+          if (gone) return made.destroy();
+          opened = made;
+          setEditor(made);
+        },
+        (error: unknown) => {
+          if (!gone) cubit.unreadable(error);
+        },
+      );
+    return () => {
+      gone = true;
+      opened?.destroy();
+    };
+  }, [bytes, picture.title, cubit, cropEditor]);
+
+  // The system's and the browser's Back lead back to the viewer, as the arrow does.
+  useBackHandler(true, () => {
+    cubit.cancelCrop();
+    return true;
+  });
+  useHistoryGuard(true, () => {
+    cubit.cancelCrop();
+    return false;
+  });
+  useEffect(() => {
+    // Keys stay on this page: Escape leaves it, arrows must not page the viewer hidden beneath.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        cubit.cancelCrop();
+      } else if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+        event.stopPropagation();
+      }
+    };
+    window.addEventListener('keydown', onKey, { capture: true });
+    return () => window.removeEventListener('keydown', onKey, { capture: true });
+  }, [cubit]);
+
+  const crop = () => {
+    if (!editor || cropping) return;
+    setCropping(true);
+    // A crop that cannot be written stops the flow here, on this page; the failure goes to the crash reports.
+    void editor
+      .crop()
+      .then((png) => cubit.saveCrop(png))
+      .finally(() => setCropping(false));
+  };
+
+  const titleStyle = { ...(theme.appBar ? textStyleCss(theme.appBar.titleStyle, fonts) : {}), fontSize: '18px' };
+  return (
+    <div className="crop-page">
+      <AppBar
+        className="crop-page__bar"
+        title={picture.title}
+        titleStyle={titleStyle}
+        leading={<CropCancelButton onCancel={() => cubit.cancelCrop()} />}
+      />
+      <div className="crop-view">
+        <div className="crop-view__strip crop-view__strip--top" />
+        <div ref={editorRef} className="crop-view__editor" />
+        <div className="crop-view__strip crop-view__strip--bottom" />
+        <CropButton onCrop={crop} disabled={!editor || cropping} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { Icon } from '../../shell/icons/Icon';
+import { materialIcon } from '../../shell/icons/glyphs';
+import { ExtendedFab } from '../../ui/fab/ExtendedFab';
+
+const WALLPAPER_ICON = materialIcon(0xe6ca);
+
+/** Starts the wallpaper flow on the shown picture: its label first, the icon after it. */
+export function SetWallpaperButton({
+  onPress,
+  disabled,
+}: {
+  readonly onPress: () => void;
+  readonly disabled: boolean;
+}) {
+  return (
+    <ExtendedFab
+      className="viewer-action"
+      label="SET AS WALLPAPER"
+      icon={<Icon icon={WALLPAPER_ICON} size={24} />}
+      iconPlacement="end"
+      disabled={disabled}
+      onClick={onPress}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Cubit } from '../../platform/cubit/cubit';
+import { debugPrint } from '../../platform/log/debugPrint';
+import type { Wallpaper } from '../../platform/wallpaper/definitions';
+import { applyAtLocation } from './applyAtLocation';
+import type { WallpaperFile } from './wallpaperImageStates';
+import type { WallpaperSetterState } from './wallpaperSetterStates';
+import { WALLPAPER_ERROR } from './wallpaperTexts';
+import type { WallpaperLocation } from './WallpaperLocation';
+
+/** Hands the crop to the wallpaper service; the outcome is always a state, never a rejection. */
+export class WallpaperSetterCubit extends Cubit<WallpaperSetterState> {
+  constructor(
+    private readonly wallpaper: Wallpaper,
+    private readonly previewMode: boolean,
+  ) {
+    super({ kind: 'WallpaperSetterIdle' });
+  }
+
+  /** Nothing happens without a location (the dialog was dismissed). */
+  async setWallpaper(file: WallpaperFile, location: WallpaperLocation | undefined): Promise<void> {
+    if (location === undefined) return;
+    if (this.previewMode) {
+      // Idle first, so that a second attempt shows the notice again rather than being an equal state.
+      this.emit({ kind: 'WallpaperSetterIdle' });
+      this.emit({ kind: 'WallpaperSetPreview' });
+      return;
+    }
+    this.emit({ kind: 'WallpaperSetting' });
+    let message: string;
+    try {
+      message = await applyAtLocation(this.wallpaper, file, location);
+    } catch (error) {
+      debugPrint(String(error));
+      message = WALLPAPER_ERROR;
+    }
+    if (message === WALLPAPER_ERROR) this.emit({ kind: 'WallpaperSetFailed', message });
+    else this.emit({ kind: 'WallpaperSetDone', message });
+  }
+}

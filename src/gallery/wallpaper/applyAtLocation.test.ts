@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { FakeWallpaper } from '../../platform/wallpaper/fake';
+import { applyAtLocation } from './applyAtLocation';
+import type { WallpaperLocation } from './WallpaperLocation';
+
+const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200' };
+
+describe('applyAtLocation', () => {
+  it.each([
+    ['WallpaperLocation.homeScreen', [1]],
+    ['WallpaperLocation.lockScreen', [2]],
+    ['WallpaperLocation.both', [1, 2]],
+  ] as const)('%s calls the service with codes %j, in that order', async (location, codes) => {
+    const wallpaper = new FakeWallpaper();
+    await expect(applyAtLocation(wallpaper, FILE, location)).resolves.toBe('Wallpaper set');
+    expect(wallpaper.calls).toEqual(
+      codes.map((code) => ({ filePath: FILE.path, wallpaperLocation: code, pictureName: 'Kelvane-200' })),
+    );
+  });
+
+  it.each([
+    ['one location answered 1', 'WallpaperLocation.homeScreen', [1], 'Wallpaper set'],
+    ['one location answered 3', 'WallpaperLocation.lockScreen', [3], 'Wallpaper set'],
+    ['one location answered 0', 'WallpaperLocation.homeScreen', [0], 'There was an error.'],
+    ['one location answered -1', 'WallpaperLocation.lockScreen', [-1], 'There was an error.'],
+    ['both answered 1', 'WallpaperLocation.both', [1, 1], 'Wallpaper set'],
+    ['both, the home screen refused', 'WallpaperLocation.both', [0, 1], 'There was an error.'],
+    ['both, the lock screen refused', 'WallpaperLocation.both', [1, 0], 'There was an error.'],
+  ] as const)('answers the message: %s', async (_, location, answers, message) => {
+    const wallpaper = new FakeWallpaper();
+    wallpaper.answers.push(...answers);
+    await expect(applyAtLocation(wallpaper, FILE, location)).resolves.toBe(message);
+  });
+
+  it('still sets the lock screen after the home screen refused', async () => {
+    const wallpaper = new FakeWallpaper();
+    wallpaper.answers.push(0, 1);
+    await applyAtLocation(wallpaper, FILE, 'WallpaperLocation.both');
+    expect(wallpaper.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
+  });
+
+  it('says "saved" where the platform saves a copy instead', async () => {
+    await expect(applyAtLocation(new FakeWallpaper('saved'), FILE, 'WallpaperLocation.both')).resolves.toBe(
+      'Wallpaper saved',
+    );
+  });
+
+  it('rejects an unknown location without calling the service, and passes on the service failures', async () => {
+    const wallpaper = new FakeWallpaper();
+    const unknown = 'WallpaperLocation.desk' as WallpaperLocation;
+    await expect(applyAtLocation(wallpaper, FILE, unknown)).rejects.toThrow(
+      'Unknown wallpaper location: WallpaperLocation.desk',
+    );
+    expect(wallpaper.calls).toEqual([]);
+    wallpaper.answers.push(new Error('not implemented'));
+    await expect(applyAtLocation(wallpaper, FILE, 'WallpaperLocation.both')).rejects.toThrow('not implemented');
+    expect(wallpaper.calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,14 @@
+/** The crop as written to the temporary directory, with the name of the picture it was cut from. */
+export interface WallpaperFile {
+  readonly path: string;
+  /** The picture's file name without its extension ("Vantor-Wallpapers-HD-kelvane-200"). */
+  readonly pictureName: string;
+}
+
+/** The wallpaper flow's picture: read, shown in the crop editor, cropped and saved. */
+export type WallpaperImageState =
+  | { readonly kind: 'WallpaperImageIdle' }
+  | { readonly kind: 'WallpaperImageLoading' }
+  | { readonly kind: 'WallpaperImageReady'; readonly bytes: Uint8Array<ArrayBuffer> }
+  | { readonly kind: 'WallpaperCropSaved'; readonly file: WallpaperFile }
+  | { readonly kind: 'WallpaperImageFailed'; readonly message: string };

@@ -1,0 +1,77 @@
+import Cropper from 'cropperjs';
+import 'cropperjs/dist/cropper.css';
+import './cropEditor.css';
+import { CropImageError, type CropEditor, type OpenCropEditor } from './definitions';
+import { PngEncoder } from './pngEncoding';
+
+const BACKGROUND = '#fff';
+
+/** The crop editor over Cropper.js 1.6. */
+export const openCropperEditor: OpenCropEditor = async (options) => {
+  const url = URL.createObjectURL(new Blob([options.image]));
+  const image = document.createElement('img');
+  image.className = 'crop-editor__image';
+  image.alt = options.alt;
+  image.src = url;
+  const root = document.createElement('div');
+  root.className = 'crop-editor';
+  root.append(image);
+  options.container.append(root);
+  let cropper: Cropper | undefined;
+  const encoder = new PngEncoder(BACKGROUND);
+  const destroy = () => {
+    encoder.close();
+    cropper?.destroy();
+    root.remove();
+    URL.revokeObjectURL(url);
+  };
+  try {
+    await image.decode();
+  } catch {
+    destroy();
+    throw new CropImageError('The picture could not be decoded');
+  }
+  return new Promise<CropEditor>((resolve) => {
+    cropper = new Cropper(image, {
+      // The area stays inside the picture, which fits the container.
+      viewMode: 1,
+      aspectRatio: options.aspectRatio,
+      autoCropArea: 1,
+      // The picture stays put: only the area moves.
+      dragMode: 'none',
+      movable: false,
+      zoomable: false,
+      zoomOnTouch: false,
+      zoomOnWheel: false,
+      rotatable: false,
+      scalable: false,
+      toggleDragModeOnDblclick: false,
+      background: false,
+      guides: false,
+      center: false,
+      highlight: false,
+      restore: false,
+      // The bytes are at hand; reading them again for their orientation would need a request to a blob URL.
+      checkOrientation: false,
+      checkCrossOrigin: false,
+      ready() {
+        const handle = root.querySelector<HTMLElement>('.cropper-point.point-se');
+        if (handle) {
+          const glyph = document.createElement('span');
+          glyph.className = 'crop-editor__handle-glyph';
+          glyph.setAttribute('aria-hidden', 'true');
+          glyph.innerHTML = options.handleHtml;
+          handle.append(glyph);
+        }
+        resolve({
+          crop: async () => {
+            if (!cropper) throw new CropImageError('The editor has been closed');
+            const png = await encoder.encode(image, cropper.getData(), options.outputLimit);
+            return new Uint8Array(await png.arrayBuffer());
+          },
+          destroy,
+        });
+      },
+    });
+  });
+};

@@ -1,0 +1,27 @@
+import type { CropEditor, CropEditorOptions, OpenCropEditor } from './definitions';
+
+/** An editor that draws nothing and answers `result` as its crop; `failOpen` makes the picture unreadable. */
+export class FakeCropEditor implements CropEditor {
+  destroyed = false;
+  constructor(
+    readonly options: CropEditorOptions,
+    private readonly result: Uint8Array<ArrayBuffer>,
+  ) {}
+  crop(): Promise<Uint8Array<ArrayBuffer>> {
+    return Promise.resolve(this.result.slice());
+  }
+  destroy(): void {
+    this.destroyed = true;
+  }
+}
+
+export function fakeCropEditorOpener(result: Uint8Array<ArrayBuffer>, failOpen?: Error) {
+  const opened: FakeCropEditor[] = [];
+  const open: OpenCropEditor = (options) => {
+    if (failOpen) return Promise.reject(failOpen);
+    const editor = new FakeCropEditor(options, result);
+    opened.push(editor);
+    return Promise.resolve(editor);
+  };
+  return { open, opened };
+}
