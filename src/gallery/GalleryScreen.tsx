@@ -44,7 +44,6 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     <ScreenScaffold screen={screen} layout="scroller">
       <PullToRefresh
         ref={setScroller}
-        data-scroll-root=""
         className="screen-frame__content gallery-content"
         // The indicator stays until the refresh has completed.
         onRefresh={() => cubit?.refresh() ?? Promise.resolve()}

@@ -1,11 +1,11 @@
 import { Spinner } from '../../ui/spinner/Spinner';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../platform/log/debugPrint';
-import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
+import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { EAGER_TILES } from './eagerTiles';
 import { GalleryTile } from './GalleryTile';
-import { isPagingTrigger, scrollElementOf } from './scrollContent';
+import { isPagingTrigger } from './scrollContent';
 
 interface GalleryGridProps {
   readonly items: readonly GalleryPicture[];
@@ -17,18 +17,17 @@ interface GalleryGridProps {
 
 /** The grid of square pictures, with the paging trigger at its end. */
 export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onOpen }: GalleryGridProps) {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
+  // The screen's scroll view, which the screen hands down; its tiles measure their nearness against it too.
+  const scroller = useScrollRoot();
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;
   });
 
   useEffect(() => {
-    let scroller: HTMLElement | undefined;
-    let previousTop = 0;
+    if (!scroller) return;
+    let previousTop = scroller.scrollTop;
     const onScroll = () => {
-      if (!scroller) return;
       const { scrollTop, scrollHeight, clientHeight } = scroller;
       if (isPagingTrigger(previousTop, scrollTop, scrollHeight, clientHeight)) {
         debugPrint('onPaginationTriggered');
@@ -36,35 +35,25 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
       }
       previousTop = scrollTop;
     };
-    const element = scrollElementOf(gridRef.current);
-    if (element) {
-      scroller = element;
-      setScrollRoot(element);
-      previousTop = element.scrollTop;
-      element.addEventListener('scroll', onScroll, { passive: true });
-    }
-    return () => {
-      scroller?.removeEventListener('scroll', onScroll);
-    };
-  }, []);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
 
   const style = { '--gallery-columns': String(Math.max(1, columnCount)) } as CSSProperties;
   return (
     <>
-      <ScrollRootContext.Provider value={scrollRoot}>
-        <div ref={gridRef} className="gallery-grid" style={style}>
-          {items.map((picture, index) => (
-            <GalleryTile
-              key={picture.assetPath}
-              picture={picture}
-              index={index}
-              columnCount={columnCount}
-              eager={index < EAGER_TILES}
-              onOpen={onOpen}
-            />
-          ))}
-        </div>
-      </ScrollRootContext.Provider>
+      <div className="gallery-grid" style={style}>
+        {items.map((picture, index) => (
+          <GalleryTile
+            key={picture.assetPath}
+            picture={picture}
+            index={index}
+            columnCount={columnCount}
+            eager={index < EAGER_TILES}
+            onOpen={onOpen}
+          />
+        ))}
+      </div>
       {loadingMore && (
         <div className="gallery-more">
           <Spinner label="Loading more pictures" />

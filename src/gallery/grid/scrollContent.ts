@@ -1,8 +1,3 @@
-/** The scroll view an element sits in: the screen's content, marked by the frame or the screen. */
-export function scrollElementOf(element: Element | null): HTMLElement | null {
-  return element?.closest<HTMLElement>('[data-scroll-root]') ?? null;
-}
-
 /** Whether a scroll position change is at the end, inside the range, and moving towards the end. */
 export function isPagingTrigger(previousTop: number, top: number, scrollHeight: number, clientHeight: number): boolean {
   const end = scrollHeight - clientHeight;

@@ -1,8 +1,6 @@
 /** One picture of a zoomable gallery. */
 export interface ZoomableItem {
   readonly src: string;
-  /** Loaded instead when `src` fails. */
-  readonly fallbackSrc?: string;
   readonly width: number;
   readonly height: number;
   readonly alt: string;

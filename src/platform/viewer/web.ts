@@ -118,13 +118,6 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     options.onIndexChange(pswp.currIndex);
     reportZoom();
   });
-  pswp.on('loadError', ({ slide }) => {
-    const item = options.items[slide.index];
-    const data = dataSource[slide.index];
-    if (!item?.fallbackSrc || !data || data.src === item.fallbackSrc) return;
-    data.src = item.fallbackSrc;
-    pswp.refreshSlideContent(slide.index);
-  });
   pswp.init();
 
   return {

@@ -38,12 +38,7 @@ function ScrollContent({
 }) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   return (
-    <div
-      ref={setRoot}
-      id={id}
-      data-scroll-root=""
-      className={className ? `screen-frame__content ${className}` : 'screen-frame__content'}
-    >
+    <div ref={setRoot} id={id} className={className ? `screen-frame__content ${className}` : 'screen-frame__content'}>
       <ScrollRootContext.Provider value={root}>{children}</ScrollRootContext.Provider>
     </div>
   );

@@ -75,15 +75,9 @@ class HistoryGuard {
       }
     });
   }
-
-  /** Whether a history state is one of the guard's own entries. */
-  static isGuardState(state: unknown): boolean {
-    return typeof state === 'object' && state !== null && GUARD_KEY in state;
-  }
 }
 
 export const historyGuard = new HistoryGuard();
-export const isGuardState = HistoryGuard.isGuardState;
 
 /**
  * Takes the browser's Back while `active`: Back then runs `onBack` instead of leaving the page; `onBack`
