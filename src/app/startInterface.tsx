@@ -31,6 +31,13 @@ function whenIdle(run: () => void): void {
   else window.setTimeout(run, 2000);
 }
 
+/** A crash client that failed to download is tried again soon, then less often while the network is away. */
+const CRASH_CLIENT_BACK_OFF = {
+  firstDelayMs: 2000,
+  maxDelayMs: 60_000,
+  wait: (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms)),
+};
+
 const Router = ({ children }: { readonly children: ReactNode }) => <BrowserRouter>{children}</BrowserRouter>;
 
 /** Everything after the first script: the crash client's stand-in, the root, then what can wait. */
@@ -102,7 +109,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
       whenLoaded(() => {
         prefetchScreens(config).catch(reportError);
         registerOfflineSupport({ cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX });
-        whenIdle(() => void platform.crash.activate().catch(() => undefined));
+        whenIdle(() => void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF));
       });
     },
   });

@@ -22,24 +22,47 @@ for (const [route, heading] of [
   });
 }
 
-test('a failed download of the interface is tried again, and told with a way to try again', async ({ page }) => {
-  let failures = 0;
+test('a failed download of the interface is fetched again on each try, and told with a way to try again', async ({
+  page,
+}) => {
+  let requests = 0;
   let failing = true;
   await page.route(/\/assets\/startInterface-[^/]+\.js$/, (route) => {
-    if (!failing) return route.continue();
-    failures++;
-    return route.abort('connectionfailed');
+    requests++;
+    return failing ? route.abort('connectionfailed') : route.continue();
   });
   await page.goto('/');
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('could not start');
-  expect(failures).toBeGreaterThan(1);
+  // Four tries in all, each a request of its own.
+  expect(requests).toBeGreaterThanOrEqual(4);
 
+  const before = requests;
   failing = false;
-  await alert.getByRole('button', { name: 'Try again' }).click();
+  await alert.getByRole('link', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible({
     timeout: 10_000,
   });
+  expect(requests).toBeGreaterThan(before);
+});
+
+test('a first script that never arrives is told after a while, with a way to try again', async ({ page }) => {
+  let failing = true;
+  await page.route(/\/assets\/index-[^/]+\.js$/, (route) =>
+    failing ? route.abort('connectionfailed') : route.continue(),
+  );
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert).toBeHidden();
+  await expect(alert).toContainText('could not start', { timeout: 20_000 });
+  await expect(alert).toBeVisible();
+
+  failing = false;
+  await alert.getByRole('link', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(alert).toBeHidden();
 });
 
 test('a screen opened by its address leads back to the start screen', async ({ page }) => {

@@ -63,4 +63,22 @@ test.describe('app frame', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(heading).toBeVisible();
   });
+
+  test('a crash client that failed to download is fetched again, and sends what was captured meanwhile', async ({
+    page,
+    crashReports,
+  }) => {
+    let requests = 0;
+    await page.route(/\/assets\/sentry-[^/]+\.js$/, (route) =>
+      ++requests === 1 ? route.abort('connectionfailed') : route.continue(),
+    );
+    await page.goto(DASHBOARD);
+    await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible();
+    await expect.poll(() => requests).toBeGreaterThanOrEqual(1);
+    await page.evaluate(() => void Promise.reject(new Error('captured while the client was away')));
+    await expect
+      .poll(() => crashReports.messages(), { timeout: 15_000 })
+      .toContain('captured while the client was away');
+    expect(requests).toBe(2);
+  });
 });

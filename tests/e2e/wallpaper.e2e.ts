@@ -217,4 +217,32 @@ test.describe('set as wallpaper failures', () => {
     await expect.poll(snackBars).toEqual(['error: There was an error.']);
     expect(downloads).toEqual([]);
   });
+
+  test('a crop that cannot be kept, with no storage in the browser, says "There was an error." and is reported', async ({
+    page,
+    crashReports,
+  }) => {
+    const snackBars = await recordSnackBars(page);
+    await openViewerAt(page, 0);
+    await openCropPage(page);
+    // As in a browser that refuses storage: the file store's database cannot be opened.
+    await page.evaluate(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        if (name === 'Disc')
+          throw new DOMException('The user denied permission to access the database.', 'InvalidStateError');
+        return open.call(this, name, version);
+      };
+    });
+    await cropButton(page).tap();
+    await expect.poll(snackBars).toEqual(['error: There was an error.']);
+    await expect(locationDialog(page)).toHaveCount(0);
+    // Still on the crop page, able to try again or go back.
+    await expect(cropButton(page)).toBeEnabled();
+    await expect
+      .poll(async () => (await crashReports.envelopes()).some((e) => e.includes('denied permission to access')), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+  });
 });

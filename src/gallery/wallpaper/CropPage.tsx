@@ -8,10 +8,12 @@ import { textStyleCss } from '../../shell/theme/textStyle';
 import { AppBar } from '../../ui/appBar/AppBar';
 import { useBackHandler } from '../../ui/pageStack/backHandlers';
 import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
+import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
 import { CropButton } from './CropButton';
 import { CropCancelButton } from './CropCancelButton';
 import { cropAspectRatio, cropOutputLimit, currentScreenShape } from './cropShape';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
+import { WALLPAPER_ERROR } from './wallpaperTexts';
 import './wallpaper.css';
 
 /** The handle's glyph: Font Awesome's vertical double arrow, which the handle's turn tilts. */
@@ -30,7 +32,8 @@ interface CropPageProps {
  */
 export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   const theme = useAppTheme();
-  const { fonts } = useShellServices();
+  const { fonts, reportError } = useShellServices();
+  const bars = useSnackBars();
   const editorRef = useRef<HTMLDivElement>(null);
   const [editor, setEditor] = useState<CropEditor>();
   const [cropping, setCropping] = useState(false);
@@ -95,10 +98,15 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   const crop = () => {
     if (!editor || cropping) return;
     setCropping(true);
-    // A crop that cannot be written stops the flow here, on this page; the failure goes to the crash reports.
+    // A crop that cannot be cut or kept (a browser that refuses storage) stops the flow here, on this page,
+    // said as a failed setting; the failure itself goes to the crash reports.
     void editor
       .crop()
       .then((png) => cubit.saveCrop(png))
+      .catch((error: unknown) => {
+        bars.show({ message: WALLPAPER_ERROR, tone: 'error' });
+        reportError(error);
+      })
       .finally(() => setCropping(false));
   };
 

@@ -44,4 +44,27 @@ describe('DeferredCrashReporter', () => {
     await held;
     expect(real.captured).toHaveLength(1);
   });
+
+  it('tries again with a doubling wait, up to its cap, until the client loads, holding what it has meanwhile', async () => {
+    const real = new FakeCrashReporter();
+    let attempts = 0;
+    const deferred = new DeferredCrashReporter(() =>
+      ++attempts <= 4 ? Promise.reject(new Error('offline')) : Promise.resolve(real),
+    );
+    await deferred.start(options, () => undefined);
+    const held = deferred.captureException(new Error('held'));
+    const waits: number[] = [];
+    await deferred.activateWithBackOff({
+      firstDelayMs: 1000,
+      maxDelayMs: 5000,
+      wait: (ms) => {
+        waits.push(ms);
+        expect(deferred.heldCount).toBe(1);
+        return Promise.resolve();
+      },
+    });
+    await held;
+    expect(waits).toEqual([1000, 2000, 4000, 5000]);
+    expect(real.captured.map((c) => String(c.error))).toEqual(['Error: held']);
+  });
 });

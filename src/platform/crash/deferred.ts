@@ -1,5 +1,12 @@
 import type { CrashClientOptions, CrashReporter } from './definitions';
 
+/** How long to wait between tries to load the real client. */
+export interface BackOff {
+  readonly firstDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly wait: (ms: number) => Promise<void>;
+}
+
 interface Held {
   readonly error: unknown;
   readonly hint: string | undefined;
@@ -60,6 +67,23 @@ export class DeferredCrashReporter implements CrashReporter {
       this.#activation = undefined;
       throw error;
     }));
+  }
+
+  /**
+   * Activates, trying again after each failure with a doubling wait up to the cap, until the client is in:
+   * a client that failed to download once must not silence the reports of the whole session.
+   */
+  async activateWithBackOff(backOff: BackOff): Promise<void> {
+    let delay = backOff.firstDelayMs;
+    for (;;) {
+      try {
+        await this.activate();
+        return;
+      } catch {
+        await backOff.wait(delay);
+        delay = Math.min(delay * 2, backOff.maxDelayMs);
+      }
+    }
   }
 
   async #activate(): Promise<void> {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react';
 
 export interface Preloadable<P extends object> {
   readonly Component: ComponentType<P>;
@@ -8,7 +8,9 @@ export interface Preloadable<P extends object> {
 
 /**
  * A component whose code arrives when it is first drawn, or earlier through `preload`. Once the code is
- * in, it draws at once: suspending again would hold its first frame back behind React's reveal delay.
+ * in, it draws at once: suspending again would hold its first frame back behind React's reveal delay. A
+ * load that failed is forgotten, with the lazy component that holds its error, so the next showing loads
+ * again.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -17,11 +19,19 @@ export function preloadable<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        Lazy = makeLazy();
+        throw error;
+      },
+    ));
+  const makeLazy = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await preload() }));
+  let Lazy = makeLazy();
   function Component(props: P): JSX.Element {
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;

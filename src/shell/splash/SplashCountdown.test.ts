@@ -55,6 +55,29 @@ describe('SplashCountdown', () => {
   });
 });
 
+describe('SplashCountdown, with times from a server', () => {
+  it.each([
+    // [first time, later time, its moment, end from the splash's start]
+    [4000, 2_147_483_647, 1000, 10_000],
+    [4000, 20_000, 3000, 10_000],
+    [2_147_483_647, undefined, 0, 10_000],
+    [4000, 9000, 2000, 9000],
+  ])('started with %i, then %s at %i, ends at %i at the latest', (first, later, at, end) => {
+    const { clock, done } = setUp();
+    const lines: string[] = [];
+    const countdown = new SplashCountdown(clock, done, (line) => lines.push(line));
+    countdown.start(first);
+    clock.advance(at);
+    if (later !== undefined) countdown.start(later);
+    clock.advance(end - at - 1);
+    expect(done).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(done).toHaveBeenCalledOnce();
+    const capped = Math.max(first, later ?? 0) > 10_000;
+    expect(lines).toEqual(capped ? [expect.stringMatching(/^Splash time \d+ ms capped at 10000 ms/)] : []);
+  });
+});
+
 describe('drawDuration', () => {
   it.each([
     [0, 3000],

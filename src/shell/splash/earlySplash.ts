@@ -1,5 +1,6 @@
 import type { SplashConfig } from '../../config/types';
 import { webClock } from '../../platform/clock/web';
+import { appLog } from '../../platform/log/appLog';
 import { drawDuration, SplashCountdown } from './SplashCountdown';
 
 export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';
@@ -21,10 +22,14 @@ export function beginSplashCountdown(splash: SplashConfig): void {
   const state: Running = {
     done: false,
     onDone: undefined,
-    countdown: new SplashCountdown(webClock, () => {
-      state.done = true;
-      state.onDone?.();
-    }),
+    countdown: new SplashCountdown(
+      webClock,
+      () => {
+        state.done = true;
+        state.onDone?.();
+      },
+      appLog,
+    ),
   };
   running = state;
   state.countdown.start(drawDuration(splash.minDurationMs, splash.maxDurationMs));
