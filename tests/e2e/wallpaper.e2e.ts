@@ -245,4 +245,24 @@ test.describe('set as wallpaper failures', () => {
       })
       .toBe(true);
   });
+
+  test('a crop editor whose code failed to download is fetched again on the next try', async ({ page }) => {
+    const snackBars = await recordSnackBars(page);
+    let failing = true;
+    let requests = 0;
+    await page.route(/\/assets\/cropper-[^/]+\.js$/, (route) => {
+      requests++;
+      return failing ? route.abort('connectionfailed') : route.continue();
+    });
+    await openViewerAt(page, 0);
+    await setAsWallpaperButton(page).tap();
+    await expect.poll(snackBars).toEqual(['error: An error has occurred while trying to set wallpaper.']);
+    await expect(cropButton(page)).toHaveCount(0);
+
+    failing = false;
+    const before = requests;
+    await openCropPage(page);
+    await expect(cropButton(page)).toBeEnabled();
+    expect(requests).toBeGreaterThan(before);
+  });
 });
