@@ -10,7 +10,7 @@ const RUNS = 3;
  * the share request handed to the (stubbed) Web Share API.
  */
 function installMarks(): void {
-  const marks: Record<string, number[]> = { crop: [], dialog: [], share: [], handedOver: [] };
+  const marks: Record<string, number[]> = { crop: [], dialog: [], share: [], handedOver: [], preview: [] };
   Object.assign(window, { wallpaperBenchMarks: marks });
   addEventListener(
     'click',
@@ -19,6 +19,14 @@ function installMarks(): void {
       const name = (event.target as Element | null)?.closest('button')?.getAttribute('aria-label') ?? '';
       if (label.includes('Crop and set as wallpaper')) marks.crop?.push(performance.now());
       if (name === 'Share') marks.share?.push(performance.now());
+    },
+    { capture: true },
+  );
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const label = (event.target as Element | null)?.closest('button')?.textContent ?? '';
+      if (label === 'Preview') marks.preview?.push(performance.now());
     },
     { capture: true },
   );
@@ -114,6 +122,30 @@ export const wallpaperBench: Benchmark = async (ctx) => {
     }
     const pngBytes = await cropFileBytes(page);
 
+    // The preview: from the press on "Preview" to the frame that draws the crop under the home screen.
+    const previewButton = page.locator('.crop-page').getByRole('button', { name: 'Preview', exact: true });
+    for (let run = 0; run < RUNS; run++) {
+      await setAsWallpaper.click();
+      await page.waitForFunction(
+        () => !document.querySelector('.crop-view__button')?.hasAttribute('disabled'),
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      );
+      await previewButton.click();
+      await page.waitForFunction((n) => performance.getEntriesByName('wallpaper-preview-painted').length > n, run, {
+        timeout: 60_000,
+      });
+      await page.keyboard.press('Escape');
+      await page.locator('.wallpaper-preview').waitFor({ state: 'detached', timeout: 60_000 });
+      await page.keyboard.press('Escape');
+      await crop.waitFor({ state: 'detached', timeout: 60_000 });
+    }
+    const painted = await page.evaluate(() =>
+      performance.getEntriesByName('wallpaper-preview-painted').map((entry) => entry.startTime),
+    );
+
     const share = page.getByRole('button', { name: 'Share' });
     for (let run = 0; run < RUNS; run++) {
       await share.click();
@@ -140,6 +172,12 @@ export const wallpaperBench: Benchmark = async (ctx) => {
         target: '≤ 600',
       },
       { name: "wallpaper: the crop's PNG (screen 412×915 at 2.625)", value: Math.round(pngBytes / 1024), unit: 'kB' },
+      {
+        name: 'wallpaper: pointerdown on "Preview" to the frame with the crop drawn (4× CPU, median)',
+        value: Math.round(median(durations(m.preview, painted))),
+        unit: 'ms',
+        target: '≤ 150',
+      },
       {
         name: 'share: "Share" to the share request handed over (4× CPU, median)',
         value: Math.round(median(durations(m.share, m.handedOver))),

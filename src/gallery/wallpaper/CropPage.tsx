@@ -9,10 +9,13 @@ import { AppBar } from '../../ui/appBar/AppBar';
 import { useBackHandler } from '../../ui/pageStack/backHandlers';
 import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
 import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
+import { TextButton } from '../../ui/textButton/TextButton';
 import { CropButton } from './CropButton';
 import { CropCancelButton } from './CropCancelButton';
 import { cropAspectRatio, cropOutputLimit, currentScreenShape } from './cropShape';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperPreview } from './preview/WallpaperPreview';
 import { WALLPAPER_ERROR } from './wallpaperTexts';
 import './wallpaper.css';
 
@@ -37,6 +40,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   const editorRef = useRef<HTMLDivElement>(null);
   const [editor, setEditor] = useState<CropEditor>();
   const [cropping, setCropping] = useState(false);
+  const [previewing, setPreviewing] = useState(false);
 
   useEffect(() => {
     const container = editorRef.current;
@@ -81,6 +85,8 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
     return false;
   });
   useEffect(() => {
+    // The preview over this page takes its own keys.
+    if (previewing) return;
     // Keys stay on this page: Escape leaves it, arrows must not page the viewer hidden beneath.
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -93,16 +99,16 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
     };
     window.addEventListener('keydown', onKey, { capture: true });
     return () => window.removeEventListener('keydown', onKey, { capture: true });
-  }, [cubit]);
+  }, [cubit, previewing]);
 
-  const crop = () => {
+  const crop = (suggestedLocation?: WallpaperLocation) => {
     if (!editor || cropping) return;
     setCropping(true);
     // A crop that cannot be cut or kept (a browser that refuses storage) stops the flow here, on this page,
     // said as a failed setting; the failure itself goes to the crash reports.
     void editor
       .crop()
-      .then((png) => cubit.saveCrop(png))
+      .then((png) => cubit.saveCrop(png, suggestedLocation))
       .catch((error: unknown) => {
         bars.show({ message: WALLPAPER_ERROR, tone: 'error' });
         reportError(error);
@@ -118,13 +124,29 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
         title={picture.title}
         titleStyle={titleStyle}
         leading={<CropCancelButton onCancel={() => cubit.cancelCrop()} />}
+        actions={
+          <TextButton className="crop-page__preview" disabled={!editor || cropping} onClick={() => setPreviewing(true)}>
+            Preview
+          </TextButton>
+        }
       />
       <div className="crop-view">
         <div className="crop-view__strip crop-view__strip--top" />
         <div ref={editorRef} className="crop-view__editor" />
         <div className="crop-view__strip crop-view__strip--bottom" />
-        <CropButton onCrop={crop} disabled={!editor || cropping} />
+        <CropButton onCrop={() => crop()} disabled={!editor || cropping} />
       </div>
+      {previewing && editor && (
+        <WallpaperPreview
+          editor={editor}
+          screen={currentScreenShape()}
+          onClose={() => setPreviewing(false)}
+          onSet={(location) => {
+            setPreviewing(false);
+            crop(location);
+          }}
+        />
+      )}
     </div>
   );
 }

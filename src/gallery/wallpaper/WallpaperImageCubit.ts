@@ -6,6 +6,7 @@ import { SocketError } from '../../platform/network/errors';
 import { FormatError } from './FormatError';
 import type { PictureImage } from './PictureImage';
 import type { WallpaperImageState } from './wallpaperImageStates';
+import type { WallpaperLocation } from './WallpaperLocation';
 import { IMAGE_CONNECTION_FAILURE, IMAGE_OTHER_FAILURE } from './wallpaperTexts';
 
 /** The crop's file name; it holds PNG bytes whatever its extension says, and each crop replaces it. */
@@ -50,9 +51,10 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   }
 
   /** Writes the crop over the earlier one; a failure to write rejects and leaves the state as it was. */
-  async saveCrop(bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+  async saveCrop(bytes: Uint8Array<ArrayBuffer>, suggestedLocation?: WallpaperLocation): Promise<void> {
     const path = await this.files.write(CROP_FILE_NAME, bytes);
-    this.emit({ kind: 'WallpaperCropSaved', file: { path, pictureName: this.#pictureName } });
+    const file = { path, pictureName: this.#pictureName };
+    this.emit({ kind: 'WallpaperCropSaved', file, ...(suggestedLocation === undefined ? {} : { suggestedLocation }) });
   }
 
   /** Leaves the crop page for the normal one (its back arrow). */

@@ -10,7 +10,13 @@ const ROWS: readonly ListDialogItem<WallpaperLocation>[] = [
   { id: BOTH_SCREENS, label: 'Both', icon: <Icon icon={materialIcon(0xe5c6)} size={24} /> },
 ];
 
-/** Asks where the wallpaper goes; Escape, Back or a tap outside give no answer. */
-export function showWallpaperLocationDialog(dialogs: Dialogs): Promise<WallpaperLocation | undefined> {
-  return dialogs.showList({ title: 'Set wallpaper', items: ROWS });
+/**
+ * Asks where the wallpaper goes, with the suggested place (the screen it was previewed on) marked and
+ * focused; Escape, Back or a tap outside give no answer.
+ */
+export function showWallpaperLocationDialog(
+  dialogs: Dialogs,
+  suggested?: WallpaperLocation,
+): Promise<WallpaperLocation | undefined> {
+  return dialogs.showList({ title: 'Set wallpaper', items: ROWS, ...(suggested === undefined ? {} : { suggested }) });
 }

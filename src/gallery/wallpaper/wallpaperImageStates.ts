@@ -1,3 +1,5 @@
+import type { WallpaperLocation } from './WallpaperLocation';
+
 /** The crop as written to the temporary directory, with the name of the picture it was cut from. */
 export interface WallpaperFile {
   readonly path: string;
@@ -10,5 +12,10 @@ export type WallpaperImageState =
   | { readonly kind: 'WallpaperImageIdle' }
   | { readonly kind: 'WallpaperImageLoading' }
   | { readonly kind: 'WallpaperImageReady'; readonly bytes: Uint8Array<ArrayBuffer> }
-  | { readonly kind: 'WallpaperCropSaved'; readonly file: WallpaperFile }
+  | {
+      readonly kind: 'WallpaperCropSaved';
+      readonly file: WallpaperFile;
+      /** The screen the crop was previewed on, offered first when asking where it goes. */
+      readonly suggestedLocation?: WallpaperLocation;
+    }
   | { readonly kind: 'WallpaperImageFailed'; readonly message: string };

@@ -23,8 +23,8 @@ export function onWallpaperImageState(
 ): void {
   switch (state.kind) {
     case 'WallpaperCropSaved': {
-      const { file } = state;
-      showWallpaperLocationDialog(dialogs)
+      const { file, suggestedLocation } = state;
+      showWallpaperLocationDialog(dialogs, suggestedLocation)
         .then((location) => setter.setWallpaper(file, location))
         .catch(reportError);
       return;

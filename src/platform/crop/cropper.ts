@@ -69,6 +69,28 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
             const png = await encoder.encode(image, cropper.getData(), options.outputLimit);
             return new Uint8Array(await png.arrayBuffer());
           },
+          showArea: (frame) => {
+            if (!cropper) throw new CropImageError('The editor has been closed');
+            const { x, y, width } = cropper.getData();
+            // The same address as the editor's picture: the browser draws it from the decoded copy it holds.
+            const shown = document.createElement('img');
+            shown.src = url;
+            shown.alt = '';
+            const scale = frame.clientWidth / width;
+            Object.assign(shown.style, {
+              position: 'absolute',
+              left: '0',
+              top: '0',
+              width: `${image.naturalWidth}px`,
+              height: `${image.naturalHeight}px`,
+              maxWidth: 'none',
+              transformOrigin: '0 0',
+              transform: `scale(${scale}) translate(${-x}px, ${-y}px)`,
+              background: BACKGROUND,
+            });
+            frame.append(shown);
+            return () => shown.remove();
+          },
           destroy,
         });
       },

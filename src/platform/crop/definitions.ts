@@ -29,6 +29,12 @@ export interface CropEditor {
    * output limit. Transparent parts come out white.
    */
   crop(): Promise<Uint8Array<ArrayBuffer>>;
+  /**
+   * Shows the picture's pixels inside the crop area filling the element, as a screen would show the crop:
+   * the editor's own picture, already decoded, placed and scaled so the area covers the element, so nothing
+   * is drawn on the main thread or encoded. Answers the showing's removal. The element must have its size.
+   */
+  showArea(frame: HTMLElement): () => void;
   destroy(): void;
 }
 

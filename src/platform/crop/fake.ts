@@ -7,8 +7,14 @@ export class FakeCropEditor implements CropEditor {
     readonly options: CropEditorOptions,
     private readonly result: Uint8Array<ArrayBuffer>,
   ) {}
+  /** The elements the crop area is shown in. */
+  readonly shownIn: HTMLElement[] = [];
   crop(): Promise<Uint8Array<ArrayBuffer>> {
     return Promise.resolve(this.result.slice());
+  }
+  showArea(frame: HTMLElement): () => void {
+    this.shownIn.push(frame);
+    return () => this.shownIn.splice(this.shownIn.indexOf(frame), 1);
   }
   destroy(): void {
     this.destroyed = true;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { classNames } from '../internal/classNames';
 import { Ripple } from '../ripple/Ripple';
 import { Dialog } from './Dialog';
 
@@ -13,6 +14,8 @@ export interface ListDialogProps<Id extends string = string> {
   readonly open: boolean;
   readonly title: ReactNode;
   readonly items: readonly ListDialogItem<Id>[];
+  /** A row marked and focused on opening, as the likely answer. */
+  readonly suggested?: Id;
   readonly onSelect: (id: Id) => void;
   readonly onDismiss?: () => void;
   readonly dismissable?: boolean;
@@ -23,6 +26,7 @@ export function ListDialog<Id extends string>({
   open,
   title,
   items,
+  suggested,
   onSelect,
   onDismiss,
   dismissable = true,
@@ -38,7 +42,12 @@ export function ListDialog<Id extends string>({
       <ul className="ui-list-dialog__items">
         {items.map((item) => (
           <li key={item.id}>
-            <button type="button" className="ui-list-dialog__item" onClick={() => onSelect(item.id)}>
+            <button
+              type="button"
+              className={classNames('ui-list-dialog__item', item.id === suggested && 'ui-list-dialog__item--suggested')}
+              {...(item.id === suggested ? { 'data-ui-autofocus': '' } : {})}
+              onClick={() => onSelect(item.id)}
+            >
               {item.icon !== undefined && (
                 <span className="ui-list-dialog__icon" aria-hidden="true">
                   {item.icon}

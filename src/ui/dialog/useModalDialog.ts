@@ -14,6 +14,9 @@ export interface ModalDialogOptions {
   readonly onShown?: (() => void) | undefined;
 }
 
+/** A control inside that takes focus on opening in place of the first one. */
+export const AUTOFOCUS_SELECTOR = '[data-ui-autofocus]';
+
 /** The element that takes focus when nothing else inside should. */
 export const PANEL_SELECTOR = '[data-ui-dialog-panel]';
 
@@ -26,7 +29,8 @@ function showIn(dialog: HTMLDialogElement): void {
 /** Chosen here rather than left to `showModal()`, whose pick would be the focusable panel itself. */
 function focusInside(dialog: HTMLDialogElement, initial: 'first' | 'panel'): void {
   const panel = dialog.querySelector<HTMLElement>(PANEL_SELECTOR);
-  const target = (initial === 'first' ? firstTabbable(dialog) : null) ?? panel ?? dialog;
+  const marked = dialog.querySelector<HTMLElement>(AUTOFOCUS_SELECTOR);
+  const target = marked ?? (initial === 'first' ? firstTabbable(dialog) : null) ?? panel ?? dialog;
   target.focus({ preventScroll: true });
 }
 

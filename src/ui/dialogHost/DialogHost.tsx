@@ -39,6 +39,7 @@ function HostedDialogView({ entry }: { readonly entry: HostedDialog }) {
           open
           title={view.title}
           items={view.items}
+          {...(view.suggested === undefined ? {} : { suggested: view.suggested })}
           onSelect={view.onSelect}
           onDismiss={view.onDismiss}
           dismissable={view.dismissable && !busy}

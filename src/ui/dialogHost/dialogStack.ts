@@ -18,6 +18,7 @@ export type HostedView =
       readonly kind: 'list';
       readonly title: string;
       readonly items: readonly ListDialogItem[];
+      readonly suggested?: string;
       readonly dismissable: boolean;
       readonly onSelect: (id: string) => void;
       readonly onDismiss: () => void;

@@ -24,6 +24,8 @@ export interface AlertOptions<Id extends string = string> {
 export interface ListOptions<Id extends string = string> {
   readonly title: string;
   readonly items: readonly ListDialogItem<Id>[];
+  /** The row offered first: marked and focused. */
+  readonly suggested?: Id;
   readonly dismissable?: boolean;
 }
 
@@ -94,6 +96,7 @@ export function createDialogs(stack: DialogStack): Dialogs {
           kind: 'list',
           title: options.title,
           items: options.items,
+          ...(options.suggested === undefined ? {} : { suggested: options.suggested }),
           dismissable: options.dismissable ?? true,
           onSelect: (id) => {
             const item = options.items.find((candidate) => candidate.id === id);
