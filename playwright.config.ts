@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node_modules/.bin/vite preview --configLoader runner --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
+      command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type SyntheticEvent } from 'react';
+import { moveFocus } from '../../platform/focus/moveFocus';
 import { canShowModal } from '../internal/features';
 import { activeElementOf, firstTabbable, restoreFocus } from '../internal/focus';
 
@@ -27,7 +28,7 @@ function showIn(dialog: HTMLDialogElement): void {
 function focusInside(dialog: HTMLDialogElement, initial: 'first' | 'panel'): void {
   const panel = dialog.querySelector<HTMLElement>(PANEL_SELECTOR);
   const target = (initial === 'first' ? firstTabbable(dialog) : null) ?? panel ?? dialog;
-  target.focus({ preventScroll: true });
+  moveFocus(target);
 }
 
 /**
