@@ -21,7 +21,7 @@ function watch(view: Window): void {
 if (typeof window !== 'undefined') watch(window);
 
 /** Whether the last input was a key press (never true before any input). */
-export function keyboardInUse(): boolean {
+function keyboardInUse(): boolean {
   return last === 'keyboard';
 }
 
