@@ -9,8 +9,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 6,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try is a failing test, in CI as anywhere.
+  retries: 0,
   reporter: [['list']],
+  globalSetup: './tests/e2e/support/globalSetup.ts',
   use: {
     baseURL: APP_URL,
     viewport: { width: 412, height: 915 },
@@ -22,14 +24,15 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node_modules/.bin/vite preview --configLoader runner --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
+      command: `node_modules/.bin/vite preview --outDir dist-e2e --port ${APP_PORT} --bypass-lock`,
       url: APP_URL,
-      reuseExistingServer: !process.env.CI,
+      // Never another checkout's server, or a running `npm start`: a port in use fails the run, saying so.
+      reuseExistingServer: false,
     },
     {
       command: 'node_modules/.bin/tsx tests/e2e/support/receiver.ts',
       url: `http://127.0.0.1:${RECEIVER_PORT}/reports`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

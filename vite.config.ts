@@ -1,13 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicy } from './scripts/build/csp';
-import { pwaPlugins } from './scripts/build/pwa';
-import { launchScreenPlugin } from './scripts/build/launchScreen';
-import { pageIdentityPlugin } from './scripts/build/pageIdentity';
-import { prerenderPlugin } from './scripts/build/prerender';
-import { appIdentity } from './src/config/appIdentity';
-import { buildAppConfig } from './src/config/buildAppConfig';
-import { readBuildSettings } from './src/config/buildSettings';
+import { contentSecurityPolicy } from './scripts/build/csp.ts';
+import { pwaPlugins } from './scripts/build/pwa.ts';
+import { launchScreenPlugin } from './scripts/build/launchScreen.ts';
+import { pageIdentityPlugin } from './scripts/build/pageIdentity.ts';
+import { prerenderPlugin } from './scripts/build/prerender.ts';
+import { appIdentity } from './src/config/appIdentity.ts';
+import { buildAppConfig } from './src/config/buildAppConfig.ts';
+import { readBuildSettings } from './src/config/buildSettings.ts';
 
 /** Writes the policy into the built page; the dev server's own inline scripts would break under it. */
 function cspPlugin(env: Record<string, string>): Plugin {

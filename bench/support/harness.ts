@@ -23,17 +23,7 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
 export async function servePreview(outDir = 'dist', port = BENCH_PORT): Promise<{ url: string; stop: () => void }> {
   const child: ChildProcess = spawn(
     'node_modules/.bin/vite',
-    [
-      'preview',
-      '--configLoader',
-      'runner',
-      '--outDir',
-      outDir,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
+    ['preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: 'ignore' },
   );
   const url = `http://127.0.0.1:${port}`;

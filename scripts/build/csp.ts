@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../src/config/buildSettings';
+import { readBuildSettings } from '../../src/config/buildSettings.ts';
 
 const originOf = (url: string): string => new URL(url).origin;
 

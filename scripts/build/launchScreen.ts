@@ -2,11 +2,12 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { fullWebpPath } from '../../src/config/assetVariants';
-import { findScreenNode, resolveCards } from '../../src/config/lookup';
-import type { AppConfig } from '../../src/config/types';
+import { fullWebpPath } from '../../src/config/assetVariants.ts';
+import { findScreenNode, resolveCards } from '../../src/config/lookup.ts';
+import type { AppConfig } from '../../src/config/types.ts';
 
 const PLACEHOLDER = '__LAUNCH_PLACEHOLDER__';
+/** The splash picture's layer; a whole `url(…)` is written in, so the page's CSS holds no address to resolve. */
 const SPLASH_IMAGE = '__SPLASH_IMAGE__';
 /** The chunk the first script loads: everything the interface needs. */
 const INTERFACE_CHUNK = 'startInterface';
@@ -29,6 +30,7 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
   let dataUri = 'none';
   const splashImage = config.splash ? join(publicDir, config.splash.image) : undefined;
   let interfaceChunk: string | undefined;
+  const splashLayer = config.splash ? `url('/${config.splash.image}')` : 'none';
   return {
     name: 'app-launch-screen',
     enforce: 'post',
@@ -41,7 +43,7 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
     transformIndexHtml: {
       order: 'post',
       handler: (html) => ({
-        html: html.replace(PLACEHOLDER, dataUri).replace(SPLASH_IMAGE, config.splash?.image ?? ''),
+        html: html.replace(PLACEHOLDER, dataUri).replace(SPLASH_IMAGE, splashLayer),
         tags: firstPictures(config).map((href, i) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'image', href: `/${href}`, ...(i === 0 ? { fetchpriority: 'high' } : {}) },

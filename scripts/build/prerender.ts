@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
-import { fontFacesIn, screenPage, type RenderedScreen } from './prerenderPage';
+import { fontFacesIn, screenPage, type RenderedScreen } from './prerenderPage.ts';
 
 /**
  * Renders each configured screen's first frame into a page of its own beside the built app: `/about` is

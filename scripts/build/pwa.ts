@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { AppIdentity } from '../../src/config/appIdentity';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/config/offline';
+import type { AppIdentity } from '../../src/config/appIdentity.ts';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/config/offline.ts';
 
 const ICON_SIZES = [192, 512] as const;
 const iconName = (size: number) => `pwa-icon-${size}.png`;

@@ -1,7 +1,7 @@
-import { screenTheme, screenByRoute } from './lookup';
-import { appBarColor } from './theme/deriveTheme';
-import { hexColor } from './theme/color';
-import type { AppConfig } from './types';
+import { screenTheme, screenByRoute } from './lookup.ts';
+import { appBarColor } from './theme/deriveTheme.ts';
+import { hexColor } from './theme/color.ts';
+import type { AppConfig } from './types.ts';
 
 /** How the page and the installed app present themselves, all taken from the configuration. */
 export interface AppIdentity {

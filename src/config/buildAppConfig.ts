@@ -1,11 +1,11 @@
-import type { BuildSettings } from './buildSettings';
-import { collectionsCard, dashboardCards } from './cards';
-import { LIGHT_COLORS } from './colorSets';
-import { ASSETS_DIR, DASHBOARD_ROUTE } from './ids';
-import { buildGalleryContent } from './pictures';
-import { aboutScreen, dashboardScreen, galleryScreen } from './screens';
-import { APP_THEME, ROBOTO_LIGHT_STYLES } from './themes';
-import type { AppConfig } from './types';
+import type { BuildSettings } from './buildSettings.ts';
+import { collectionsCard, dashboardCards } from './cards.ts';
+import { LIGHT_COLORS } from './colorSets.ts';
+import { ASSETS_DIR, DASHBOARD_ROUTE } from './ids.ts';
+import { buildGalleryContent } from './pictures.ts';
+import { aboutScreen, dashboardScreen, galleryScreen } from './screens.ts';
+import { APP_THEME, ROBOTO_LIGHT_STYLES } from './themes.ts';
+import type { AppConfig } from './types.ts';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

@@ -1,6 +1,6 @@
-import { ASSETS_DIR, DASHBOARD_ROUTE, GALLERY_ID, STORE_HOST } from './ids';
-import { OTHER_APPS, otherAppsWithAdCards, type OtherApp } from './otherApps';
-import type { CardIconTheme, DashboardCard, LinkCard, NativeAdCard, ScreenCard, ScreenConfig } from './types';
+import { ASSETS_DIR, DASHBOARD_ROUTE, GALLERY_ID, STORE_HOST } from './ids.ts';
+import { OTHER_APPS, otherAppsWithAdCards, type OtherApp } from './otherApps.ts';
+import type { CardIconTheme, DashboardCard, LinkCard, NativeAdCard, ScreenCard, ScreenConfig } from './types.ts';
 
 const BLACK_ICONS: CardIconTheme = { color: 0xff000000, opacity: 1.0, size: 20 };
 const TRANSPARENT_BORDER = { color: 0x0015473a, width: 1, style: 'solid' } as const;

@@ -1,4 +1,4 @@
-import { ASSETS_DIR } from './ids';
+import { ASSETS_DIR } from './ids.ts';
 
 /** The offline cache that keeps the app's pictures; the build's worker and the page both name it. */
 export const PICTURE_CACHE = 'pictures';

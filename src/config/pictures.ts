@@ -1,6 +1,6 @@
-import { ASSETS_DIR, GALLERY_ID } from './ids';
-import { PICTURE_ENTRIES } from './pictureEntries';
-import type { GalleryContent, GalleryPicture } from './types';
+import { ASSETS_DIR, GALLERY_ID } from './ids.ts';
+import { PICTURE_ENTRIES } from './pictureEntries.ts';
+import type { GalleryContent, GalleryPicture } from './types.ts';
 
 const TITLE_PREFIX = 'Vantor-Wallpapers-HD-kelvane-';
 

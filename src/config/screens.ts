@@ -1,7 +1,7 @@
-import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE, STORE_HOST } from './ids';
-import { DEVELOPER, otherAppsWithAdCards } from './otherApps';
-import { galleryKeywords } from './pictures';
-import { DASHBOARD_THEME, GALLERY_THEME } from './themes';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE, STORE_HOST } from './ids.ts';
+import { DEVELOPER, otherAppsWithAdCards } from './otherApps.ts';
+import { galleryKeywords } from './pictures.ts';
+import { DASHBOARD_THEME, GALLERY_THEME } from './themes.ts';
 import type {
   AboutScreenConfig,
   AppBarAction,
@@ -9,7 +9,7 @@ import type {
   DashboardScreenConfig,
   GalleryContent,
   GalleryScreenConfig,
-} from './types';
+} from './types.ts';
 
 export const ABOUT_ACTION: AppBarAction = {
   label: 'About',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { swipe, viewerTitle, titleAt } from './support/gallery';
-import { openViewerAt, recordDownloads } from './support/wallpaper';
+import { openViewerAt, recordDownloads, recordSnackBars } from './support/wallpaper';
 
 interface SharedCall {
   readonly files: { name: string; type: string; size: number }[];
@@ -30,6 +30,37 @@ async function stubWebShare(page: Page, canShareFiles: boolean): Promise<() => P
     });
   }, canShareFiles);
   return () => page.evaluate(() => (window as unknown as { sharedCalls: SharedCall[] }).sharedCalls);
+}
+
+/**
+ * Times the "Sharing" dialog in the page: from the first frame after the one that drew it (so that frame has
+ * been painted) to the moment it closes, in milliseconds.
+ */
+async function timeSharingDialog(page: Page): Promise<() => Promise<number | null>> {
+  await page.addInitScript(() => {
+    const times: { painted?: number; closed?: number } = {};
+    Object.assign(window, { sharingTimes: times });
+    const open = () => document.querySelector('dialog.ui-progress-dialog[open]');
+    let drawn = false;
+    const frame = () => {
+      if (times.painted === undefined) {
+        if (drawn) times.painted = performance.now();
+        drawn = open() !== null;
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+    new MutationObserver(() => {
+      if (times.painted !== undefined && times.closed === undefined && open() === null)
+        times.closed = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['open'] });
+  });
+  return () =>
+    page.evaluate(() => {
+      const { painted, closed } = (window as unknown as { sharingTimes: { painted?: number; closed?: number } })
+        .sharingTimes;
+      return painted === undefined || closed === undefined ? null : closed - painted;
+    });
 }
 
 const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
@@ -67,6 +98,15 @@ test('sharing the first picture hands over its file under its own name, behind a
   await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-200');
 });
 
+test('the "Sharing" dialog stays on screen at least 200 ms from its first painted frame', async ({ page }) => {
+  await stubWebShare(page, true);
+  const shownFor = await timeSharingDialog(page);
+  await openViewerAt(page, 0);
+  await shareButton(page).tap();
+  await expect.poll(shownFor).not.toBeNull();
+  expect(await shownFor()).toBeGreaterThanOrEqual(200);
+});
+
 test('shares the picture shown after a swipe', async ({ page }) => {
   const shared = await stubWebShare(page, true);
   await openViewerAt(page, 0);
@@ -77,8 +117,11 @@ test('shares the picture shown after a swipe', async ({ page }) => {
   await expect.poll(async () => (await shared()).map((c) => c.files[0]?.name)).toEqual([`${titleAt(1)}.jpg`]);
 });
 
-test('where the browser cannot share files, the picture is downloaded under its name', async ({ page }) => {
+test('where the browser cannot share files, the picture is downloaded under its name, and it says so', async ({
+  page,
+}) => {
   const shared = await stubWebShare(page, false);
+  const snackBars = await recordSnackBars(page);
   const downloads = recordDownloads(page);
   await openViewerAt(page, 0);
   await shareButton(page).tap();
@@ -87,4 +130,6 @@ test('where the browser cannot share files, the picture is downloaded under its 
     .toEqual(['Vantor-Wallpapers-HD-kelvane-200.jpg']);
   expect(await shared()).toEqual([]);
   await expect(sharingDialog(page)).toHaveCount(0);
+  await expect.poll(snackBars).toEqual(['success: Picture downloaded']);
+  await page.screenshot({ path: 'test-results/screens/share-downloaded.png' });
 });

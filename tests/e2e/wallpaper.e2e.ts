@@ -21,11 +21,10 @@ test.describe('set as wallpaper, where the browser saves the crop as a download'
   for (const [row, names] of [
     ['Home screen', [`${PICTURE}-home-screen.png`]],
     ['Lock screen', [`${PICTURE}-lock-screen.png`]],
-    ['Both', [`${PICTURE}-home-screen.png`, `${PICTURE}-lock-screen.png`]],
+    // One picture for both screens is one download, named for both.
+    ['Both', [`${PICTURE}-home-and-lock-screen.png`]],
   ] as const) {
-    test(`"${row}" crops to the screen's proportions and saves ${names.length} download(s), home screen first`, async ({
-      page,
-    }) => {
+    test(`"${row}" crops to the screen's proportions and saves it as ${names.join(', ')}`, async ({ page }) => {
       const snackBars = await recordSnackBars(page);
       const downloads = recordDownloads(page);
       // Opened from the grid, so that Back has the grid to return to.

@@ -1,5 +1,5 @@
-import type { Argb, DrawerConfig } from '../types';
-import { estimateBrightness, withOpacity } from './color';
+import type { Argb, DrawerConfig } from '../types.ts';
+import { estimateBrightness, withOpacity } from './color.ts';
 import type {
   AppBarStyle,
   AppTheme,
@@ -10,9 +10,9 @@ import type {
   TextStyleSet,
   TextStyleSpec,
   ThemeColors,
-} from './types';
-import { TYPE_SCALE_ROLES } from '../types';
-import { DEFAULT_TYPOGRAPHY } from './typography';
+} from './types.ts';
+import { TYPE_SCALE_ROLES } from '../types.ts';
+import { DEFAULT_TYPOGRAPHY } from './typography.ts';
 
 export function deriveColorRoles(c: ThemeColors): ColorRoles {
   const dark = c.brightness === 'dark';

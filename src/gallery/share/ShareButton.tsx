@@ -1,11 +1,18 @@
 import type { GalleryPicture } from '../../config/types';
+import type { ShareOutcome } from '../../platform/share/definitions';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
 import { useDialogs } from '../../ui/dialogHost/DialogHost';
 import { Fab } from '../../ui/fab/Fab';
+import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
 import { pictureAtPage, sharePicture, type ShareDeps } from './sharePicture';
 
 const SHARE_ICON = materialIcon(0xe593);
+
+/** How long the "Sharing" dialog stays after its first frame before the work begins, so it is seen, not a flash. */
+export const SHARING_SHOWN_MS = 200;
+/** Where there is no share sheet the picture is saved instead, and the user is told. */
+export const PICTURE_DOWNLOADED = 'Picture downloaded';
 
 interface ShareButtonProps {
   readonly pictures: readonly GalleryPicture[];
@@ -14,18 +21,24 @@ interface ShareButtonProps {
   readonly deps: ShareDeps;
 }
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Shares the picture nearest to where the pages stand, under a modal "Sharing" dialog. */
 export function ShareButton({ pictures, currentPage, deps }: ShareButtonProps) {
   const dialogs = useDialogs();
+  const bars = useSnackBars();
   const share = async () => {
     const progress = dialogs.showProgress('Sharing');
+    let outcome: ShareOutcome | undefined;
     try {
       await progress.shown;
+      await wait(SHARING_SHOWN_MS);
       const picture = pictureAtPage(pictures, currentPage());
-      if (picture) await sharePicture(picture, deps);
+      if (picture) outcome = await sharePicture(picture, deps);
     } finally {
       progress.close();
     }
+    if (outcome === 'downloaded') bars.show({ message: PICTURE_DOWNLOADED, tone: 'success' });
   };
   return (
     <Fab

@@ -25,11 +25,18 @@ describe('sharePicture', () => {
   it("hands over the picture's bytes under its file name as an image", async () => {
     const assets = new FakeAssetBundle(new Map([['pictures/file_200.jpg', BYTES]]));
     const share = new FakeShareService();
-    await sharePicture(picture(200), { assets, share });
+    await expect(sharePicture(picture(200), { assets, share })).resolves.toBe('handedOver');
     expect(share.shared).toEqual([
       { bytes: BYTES, fileName: 'Kelvane-200.jpg', mimeType: 'image/*', chooserTitle: 'Share' },
     ]);
     expect(logged).toEqual([]);
+  });
+
+  it('answers that the picture was downloaded where the platform saved it instead', async () => {
+    const assets = new FakeAssetBundle(new Map([['pictures/file_200.jpg', BYTES]]));
+    const share = new FakeShareService();
+    share.outcome = 'downloaded';
+    await expect(sharePicture(picture(200), { assets, share })).resolves.toBe('downloaded');
   });
 
   it.each([

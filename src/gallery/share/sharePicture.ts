@@ -1,7 +1,7 @@
 import type { GalleryPicture } from '../../config/types';
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { debugPrint } from '../../platform/log/debugPrint';
-import type { ShareService } from '../../platform/share/definitions';
+import type { ShareOutcome, ShareService } from '../../platform/share/definitions';
 
 /** The family of types a shared picture is offered as. */
 export const SHARED_MIME_TYPE = 'image/*';
@@ -14,13 +14,17 @@ export interface ShareDeps {
 }
 
 /**
- * Reads the picture's file and hands it, under its own name, to the share sheet. Settles once handed over;
- * a failure on the way is logged and goes no further, so the viewer stays as it was.
+ * Reads the picture's file and hands it, under its own name, to the share sheet. Settles once handed over,
+ * with how it left; a failure on the way is logged and goes no further (no outcome), so the viewer stays as
+ * it was.
  */
-export async function sharePicture(picture: GalleryPicture, { assets, share }: ShareDeps): Promise<void> {
+export async function sharePicture(
+  picture: GalleryPicture,
+  { assets, share }: ShareDeps,
+): Promise<ShareOutcome | undefined> {
   try {
     const bytes = await assets.load(picture.assetPath);
-    await share.shareFile({
+    return await share.shareFile({
       bytes,
       fileName: picture.fileName,
       mimeType: SHARED_MIME_TYPE,
@@ -28,6 +32,7 @@ export async function sharePicture(picture: GalleryPicture, { assets, share }: S
     });
   } catch (error) {
     debugPrint(String(error));
+    return undefined;
   }
 }
 

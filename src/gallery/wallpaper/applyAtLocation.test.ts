@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
+import { createWebWallpaper } from '../../platform/wallpaper/web';
 import { applyAtLocation } from './applyAtLocation';
 import type { WallpaperLocation } from './WallpaperLocation';
 
@@ -55,5 +57,17 @@ describe('applyAtLocation', () => {
     wallpaper.answers.push(new Error('not implemented'));
     await expect(applyAtLocation(wallpaper, FILE, 'WallpaperLocation.both')).rejects.toThrow('not implemented');
     expect(wallpaper.calls).toHaveLength(1);
+  });
+
+  it('"Both" in a browser calls home then lock and saves one download named for both', async () => {
+    const files = new FakeTemporaryFiles();
+    const path = await files.write('cropped_image.jpg', new Uint8Array([1, 2, 3]));
+    const saved: string[] = [];
+    const wallpaper = createWebWallpaper(files, (_bytes, name) => saved.push(name));
+    await expect(
+      applyAtLocation(wallpaper, { path, pictureName: 'Kelvane-200' }, 'WallpaperLocation.both'),
+    ).resolves.toBe('Wallpaper saved');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(saved).toEqual(['Kelvane-200-home-and-lock-screen.png']);
   });
 });

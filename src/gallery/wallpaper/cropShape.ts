@@ -10,9 +10,21 @@ export interface ScreenShape {
   readonly pixelRatio: number;
 }
 
-/** The device's screen, which the wallpaper covers. Read in effects and handlers only. */
-export function currentScreenShape(): ScreenShape {
-  return { width: window.screen.width, height: window.screen.height, pixelRatio: window.devicePixelRatio || 1 };
+/** What the shape is read from: a window, or a stand-in for one. */
+export type ShapeView = Pick<Window, 'innerWidth' | 'innerHeight' | 'devicePixelRatio' | 'matchMedia'> & {
+  readonly screen: Pick<Screen, 'width' | 'height'>;
+};
+
+/**
+ * The shape the crop is made for: a wallpaper covers a phone's or tablet's whole screen; on a computer (a
+ * mouse, no touch screen) the app lives in a window, and the screen, often landscape, says nothing of where
+ * the picture will be seen. Read in effects and handlers only.
+ */
+export function currentScreenShape(view: ShapeView = window): ScreenShape {
+  const pixelRatio = view.devicePixelRatio || 1;
+  return view.matchMedia('(pointer: coarse)').matches
+    ? { width: view.screen.width, height: view.screen.height, pixelRatio }
+    : { width: view.innerWidth, height: view.innerHeight, pixelRatio };
 }
 
 /** The crop area's proportions: the screen's width over its height. */

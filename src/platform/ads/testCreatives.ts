@@ -1,4 +1,5 @@
 import type { AdSize, NativeAdOptionsMap, NativeAdTextStyleMap } from './definitions';
+import { moveFocus } from '../focus/moveFocus';
 
 /**
  * What the browser's test-ad SDK draws. Like a real SDK it brings its own look (inline styles, nothing
@@ -132,7 +133,7 @@ export function openTestInterstitial(doc: Document, onClose: () => void): HTMLDi
   dialog.append(body, close);
   doc.body.append(dialog);
   dialog.showModal();
-  close.focus();
+  moveFocus(close);
   return dialog;
 }
 

@@ -13,9 +13,13 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
   image.className = 'crop-editor__image';
   image.alt = options.alt;
   image.src = url;
+  // The frame takes the picture's own proportions, so that the editor's edges are the picture's.
+  const frame = document.createElement('div');
+  frame.className = 'crop-editor__frame';
+  frame.append(image);
   const root = document.createElement('div');
   root.className = 'crop-editor';
-  root.append(image);
+  root.append(frame);
   options.container.append(root);
   let cropper: Cropper | undefined;
   const encoder = new PngEncoder(BACKGROUND);
@@ -31,9 +35,10 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
     destroy();
     throw new CropImageError('The picture could not be decoded');
   }
+  frame.style.setProperty('--crop-picture-ratio', String(image.naturalWidth / image.naturalHeight));
   return new Promise<CropEditor>((resolve) => {
     cropper = new Cropper(image, {
-      // The area stays inside the picture, which fits the container.
+      // The area stays inside the picture, which is as large as the container allows.
       viewMode: 1,
       aspectRatio: options.aspectRatio,
       autoCropArea: 1,

@@ -19,9 +19,10 @@ export interface CropEditorOptions {
 }
 
 /**
- * A crop editor over one picture: the picture fits the container on white, everything outside the crop area
- * is darkened, and the area, which never leaves the picture, is moved by dragging inside it and resized only
- * from its bottom-right corner. It starts as large as the picture allows, centred.
+ * A crop editor over one picture: the picture on white, as large as the container allows and centred; the rest
+ * of the container and everything outside the crop area are darkened. The area, which never leaves the
+ * picture, is moved by dragging inside it and resized only from its bottom-right corner, whose handle lies
+ * inside the area. It starts as large as the picture allows, centred.
  */
 export interface CropEditor {
   /**

@@ -8,6 +8,9 @@ export interface ShareFileRequest {
   readonly chooserTitle?: string;
 }
 
+/** How a file left: given to the share sheet, or saved as a download where there is none. */
+export type ShareOutcome = 'handedOver' | 'downloaded';
+
 /**
  * The system's share sheet for one file. `shareFile` settles once the request has been handed over; what the
  * user then does with it (a share, a cancel) is not waited for and not reported: a failure after the
@@ -17,8 +20,8 @@ export interface ShareFileRequest {
  * - Web: the Web Share API with a `File` of that name; a family type ("image/*") becomes the concrete type
  *   that the name's extension says, since browsers share only files of known types. The chooser's title is
  *   the browser's own. Where the browser cannot share files (`navigator.canShare` says no, or there is no
- *   Web Share API), the file is downloaded under its name instead.
+ *   Web Share API), the file is downloaded under its name instead, and the answer says so.
  */
 export interface ShareService {
-  shareFile(request: ShareFileRequest): Promise<void>;
+  shareFile(request: ShareFileRequest): Promise<ShareOutcome>;
 }

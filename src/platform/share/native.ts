@@ -12,6 +12,7 @@ export function createNativeShare(files: TemporaryFiles): ShareService {
       Share.share({ files: [`file://${path}`], ...(chooserTitle ? { dialogTitle: chooserTitle } : {}) }).catch(
         (error: unknown) => debugPrint(String(error)),
       );
+      return 'handedOver';
     },
   };
 }

@@ -1,6 +1,6 @@
 import { saveAsDownload } from '../files/download';
 import { debugPrint } from '../log/debugPrint';
-import type { ShareService } from './definitions';
+import type { ShareOutcome, ShareService } from './definitions';
 import { concreteMimeType } from './mimeType';
 
 /** The Web Share API with files, or a download where the browser cannot share them. */
@@ -12,9 +12,9 @@ export const webShare: ShareService = {
     if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
       // Settles once the user has shared or cancelled, which the app does not wait for.
       navigator.share(data).catch((error: unknown) => debugPrint(String(error)));
-    } else {
-      saveAsDownload(bytes, fileName, type);
+      return Promise.resolve<ShareOutcome>('handedOver');
     }
-    return Promise.resolve();
+    saveAsDownload(bytes, fileName, type);
+    return Promise.resolve<ShareOutcome>('downloaded');
   },
 };

@@ -20,7 +20,8 @@ export interface SetWallpaperFromFileOptions {
  *   a build without it ("not implemented").
  * - Web: a browser cannot change the device's wallpaper; it saves the picture as a download named after
  *   the picture and the location ("<pictureName>-home-screen.png") for the user to set, and answers 1 once
- *   the download has been handed to the browser.
+ *   the download has been handed to the browser. The lock screen's call that follows the home screen's at
+ *   once, for the same file, joins it: one download, "<pictureName>-home-and-lock-screen.png".
  * - iOS: apps may not set the wallpaper; the app offers no such action there.
  */
 export interface Wallpaper {

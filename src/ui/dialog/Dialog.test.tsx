@@ -97,10 +97,12 @@ describe('ProgressDialog', () => {
     expect(dialog.open).toBe(true);
   });
 
-  it('tells its owner once it is on screen', () => {
+  it('tells its owner once its first frame has been painted, not when it opens', async () => {
     const shown = vi.fn();
     render(<ProgressDialog open message="Sharing" onShown={shown} />);
-    expect(shown).toHaveBeenCalledOnce();
+    expect(dialogElement('Sharing').open).toBe(true);
+    expect(shown).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
   });
 });
 

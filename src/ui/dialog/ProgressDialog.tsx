@@ -6,8 +6,12 @@ export interface ProgressDialogProps {
   readonly open: boolean;
   /** What is under way ("Sharing"); it names the dialog. */
   readonly message: string;
+  /** Told once the dialog's first frame has been painted. */
   readonly onShown?: () => void;
 }
+
+/** The frame after next: by then the frame that first drew the dialog has been painted. */
+const afterFirstPaint = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
  * A modal progress dialog: a spinner beside a message. Neither Escape, the system's cancel nor a tap outside
@@ -22,7 +26,7 @@ export function ProgressDialog({ open, message, onShown }: ProgressDialogProps) 
       labelId={messageId}
       initialFocus="panel"
       className="ui-progress-dialog"
-      {...(onShown === undefined ? {} : { onShown })}
+      {...(onShown === undefined ? {} : { onShown: () => afterFirstPaint(onShown) })}
     >
       <div className="ui-progress-dialog__body" aria-busy="true">
         <Spinner decorative size={40} strokeWidth={4} />

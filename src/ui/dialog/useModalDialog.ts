@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent, type SyntheticEvent } from 'react';
+import { moveFocus } from '../../platform/focus/moveFocus';
 import { canShowModal } from '../internal/features';
 import { activeElementOf, firstTabbable, restoreFocus } from '../internal/focus';
 
@@ -31,7 +32,7 @@ function focusInside(dialog: HTMLDialogElement, initial: 'first' | 'panel'): voi
   const panel = dialog.querySelector<HTMLElement>(PANEL_SELECTOR);
   const marked = dialog.querySelector<HTMLElement>(AUTOFOCUS_SELECTOR);
   const target = marked ?? (initial === 'first' ? firstTabbable(dialog) : null) ?? panel ?? dialog;
-  target.focus({ preventScroll: true });
+  moveFocus(target);
 }
 
 /**

@@ -30,7 +30,7 @@ export interface ListOptions<Id extends string = string> {
 }
 
 export interface ProgressHandle {
-  /** Settles once the dialog is on screen (or was closed before it got there). */
+  /** Settles once the dialog's first frame has been painted (or it was closed before it got there). */
   readonly shown: Promise<void>;
   /** Closes the dialog; later calls do nothing. */
   close(): void;

@@ -1,3 +1,5 @@
+import { moveFocus } from '../../platform/focus/moveFocus';
+
 const TABBABLE = [
   'button:not([disabled])',
   '[href]',
@@ -26,5 +28,5 @@ export function restoreFocus(opener: HTMLElement | null, layer: Element): void {
   if (!opener?.isConnected) return;
   const active = layer.ownerDocument.activeElement;
   const focusLeftBehind = active === null || active === layer.ownerDocument.body || layer.contains(active);
-  if (focusLeftBehind) opener.focus({ preventScroll: true });
+  if (focusLeftBehind) moveFocus(opener);
 }

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IconButton } from '../iconButton/IconButton';
+import { moveFocus } from '../../platform/focus/moveFocus';
 import { canShowPopover } from '../internal/features';
 import { nextMenuIndex } from './menuKeys';
 import { placeMenu } from './menuPlacement';
@@ -70,7 +71,8 @@ export function OverflowMenu<Id extends string>({
     else menu.classList.add('ui-menu--shown');
     placeAt(menu, button);
     const list = menuItems(menu);
-    list[opening === 'first' ? 0 : list.length - 1]?.focus({ preventScroll: true });
+    const first = list[opening === 'first' ? 0 : list.length - 1];
+    if (first) moveFocus(first);
 
     const close = () => setOpening(false);
     const onToggle = () => {
@@ -95,7 +97,7 @@ export function OverflowMenu<Id extends string>({
 
   const closeToButton = () => {
     setOpening(false);
-    buttonRef.current?.focus({ preventScroll: true });
+    if (buttonRef.current) moveFocus(buttonRef.current);
   };
 
   const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

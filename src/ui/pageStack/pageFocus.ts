@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { moveFocus } from '../../platform/focus/moveFocus';
 
 const pageElement = (id: string) => document.querySelector<HTMLElement>(`[data-page-id="${CSS.escape(id)}"]`);
 
@@ -19,12 +20,12 @@ export function useFocusOnPageChange(topId: string | undefined): void {
     const remembered = left.current.get(topId);
     left.current.delete(topId);
     if (remembered?.isConnected) {
-      remembered.focus({ preventScroll: true });
+      moveFocus(remembered);
       return;
     }
     const heading = pageElement(topId)?.querySelector<HTMLElement>('h1');
     if (!heading) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
+    moveFocus(heading);
   }, [topId]);
 }

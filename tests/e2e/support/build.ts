@@ -1,9 +1,17 @@
 import { spawnSync } from 'node:child_process';
-import { TEST_DSN } from './ports';
+import { writeFileSync } from 'node:fs';
+import { BUILD_MARK, type BuildMark } from './buildMark';
+import { RECEIVER_PORT, TEST_DSN } from './ports';
+
+const OUT_DIR = 'dist-e2e';
 
 // The browser tests' build sends its crash reports to the tests' own receiver.
-const result = spawnSync('node_modules/.bin/vite', ['build', '--configLoader', 'runner', '--outDir', 'dist-e2e'], {
+const result = spawnSync('node_modules/.bin/vite', ['build', '--outDir', OUT_DIR], {
   stdio: 'inherit',
   env: { ...process.env, VITE_CRASH_REPORTS_DSN: TEST_DSN },
 });
+if (result.status === 0) {
+  const mark: BuildMark = { receiverPort: RECEIVER_PORT };
+  writeFileSync(`${OUT_DIR}/${BUILD_MARK}`, JSON.stringify(mark));
+}
 process.exit(result.status ?? 1);
