@@ -1,6 +1,6 @@
 import type { GalleryPicture } from '../../config/types';
 import { Cubit } from '../../platform/cubit/cubit';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { ConnectivityService } from '../../platform/network/definitions';
 import { isNetworkFailure } from '../../platform/network/errors';
 import type { HostResolver } from '../../platform/reachability/definitions';

@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../../platform/assets/definitions';
 import { Cubit } from '../../platform/cubit/cubit';
 import type { TemporaryFiles } from '../../platform/files/definitions';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import { SocketError } from '../../platform/network/errors';
 import { FormatError } from './FormatError';
 import type { PictureImage } from './PictureImage';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../platform/cubit/cubit';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { Wallpaper } from '../../platform/wallpaper/definitions';
 import { applyAtLocation } from './applyAtLocation';
 import type { WallpaperFile } from './wallpaperImageStates';
