@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
-import { useCubitState } from '../platform/cubit/useCubit';
+import { useHolder } from '../lib/holder/useHolder';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
@@ -59,7 +59,7 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
 }
 
 function GalleryBody(props: { cubit: GalleryCubit; screen: GalleryScreenConfig; onOpen: (i: number) => void }) {
-  const state = useCubitState(props.cubit);
+  const state = useHolder(props.cubit);
   return renderState(state, props);
 }
 
