@@ -8,18 +8,20 @@ const platformLibrary = `^(${PLATFORM_LIBRARIES.join('|')})(/|$)`;
 
 /**
  * Which top-level folders of src/ each folder may import. Layers run app > screens > ads, rating > shell >
- * reporting > config > ui, platform; siblings never import each other.
+ * reporting > config > ui > lib, platform; siblings never import each other. lib/ imports nothing of ours
+ * and every folder may import it.
  */
 const SCREENS = ['dashboard', 'about', 'gallery'];
 const MAY_IMPORT = {
-  platform: [],
-  ui: ['platform'],
-  config: [],
-  reporting: ['config', 'platform'],
-  shell: ['config', 'reporting', 'ui', 'platform'],
-  ads: ['shell', 'reporting', 'config', 'ui', 'platform'],
-  rating: ['shell', 'reporting', 'config', 'ui', 'platform'],
-  ...Object.fromEntries(SCREENS.map((screen) => [screen, ['shell', 'ads', 'config', 'ui', 'platform']])),
+  lib: [],
+  platform: ['lib'],
+  ui: ['lib', 'platform'],
+  config: ['lib'],
+  reporting: ['config', 'lib', 'platform'],
+  shell: ['config', 'reporting', 'ui', 'lib', 'platform'],
+  ads: ['shell', 'reporting', 'config', 'ui', 'lib', 'platform'],
+  rating: ['shell', 'reporting', 'config', 'ui', 'lib', 'platform'],
+  ...Object.fromEntries(SCREENS.map((screen) => [screen, ['shell', 'ads', 'config', 'ui', 'lib', 'platform']])),
 };
 const TYPES_ONLY = { config: ['platform'] };
 const FOLDERS = [...Object.keys(MAY_IMPORT), 'app'];

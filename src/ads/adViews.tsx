@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AppConfig, ScreenConfig } from '../config/types';
 import type { AdSdk } from '../platform/ads/definitions';
-import type { DebugPrint } from '../platform/log/debugPrint';
+import type { DebugPrint } from '../lib/log/debugPrint';
 import { BannerAdConfig } from './banner/BannerAdConfig';
 import { BannerManager } from './banner/BannerManager';
 import { bannerAreaSlot } from './banner/bannerAreaSlot';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
-import { useCubitState } from '../platform/cubit/useCubit';
+import { useHolder } from '../lib/holder/useHolder';
 import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
 import { usePageStack } from '../shell/navigation/pageStack';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
@@ -35,6 +35,7 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     screen,
     gallerySnackBarListener(bars, () => scroller?.scrollTo({ top: 0 })),
   );
+  const state = useHolder(cubit) ?? INITIAL;
 
   const openViewer = (index: number) => {
     preloadPictureViewer();
@@ -49,30 +50,24 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
         onRefresh={() => cubit?.refresh() ?? Promise.resolve()}
       >
         <ScrollRootContext.Provider value={scroller}>
-          <div className="gallery-body">
-            {cubit ? <GalleryBody cubit={cubit} screen={screen} onOpen={openViewer} /> : renderState(INITIAL)}
-          </div>
+          <div className="gallery-body">{renderState(state, { cubit, screen, onOpen: openViewer })}</div>
         </ScrollRootContext.Provider>
       </PullToRefresh>
     </ScreenScaffold>
   );
 }
 
-function GalleryBody(props: { cubit: GalleryCubit; screen: GalleryScreenConfig; onOpen: (i: number) => void }) {
-  const state = useCubitState(props.cubit);
-  return renderState(state, props);
-}
-
+/** Before the holder is taken (and on the server) the state is the initial one. */
 function renderState(
   state: GalleryState,
-  props?: { cubit: GalleryCubit; screen: GalleryScreenConfig; onOpen: (i: number) => void },
+  props: { cubit: GalleryCubit | null; screen: GalleryScreenConfig; onOpen: (i: number) => void },
 ) {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
       return <CentredProgress />;
     case 'GalleryMessage':
-      return <MessagePanel title={state.title} message={state.message} onTryAgain={() => void props?.cubit.load()} />;
+      return <MessagePanel title={state.title} message={state.message} onTryAgain={() => void props.cubit?.load()} />;
     case 'GalleryLoaded':
     case 'GalleryRefreshing':
     case 'GalleryRefreshFailed':
@@ -80,13 +75,12 @@ function renderState(
     case 'GalleryLoadedMore':
     case 'GalleryLoadMoreFailed':
     case 'GalleryConnectionRestored':
-      if (!props) return <CriticalErrorPanel />;
       return (
         <GalleryGrid
           items={state.items}
           columnCount={props.screen.columnCount}
           loadingMore={state.kind === 'GalleryLoadingMore'}
-          onEndReached={() => void props.cubit.loadMore()}
+          onEndReached={() => void props.cubit?.loadMore()}
           onOpen={props.onOpen}
         />
       );

@@ -51,11 +51,11 @@ describe('showRateDialog', () => {
     expect(dialogs.closeTop()).toBe(true);
     view.onDismiss();
     await settle();
-    expect(stack.snapshot()).toHaveLength(1);
+    expect(stack.state).toHaveLength(1);
     expect(pressed).toEqual([result]);
     finishSave();
     await expect(answer).resolves.toBe(result);
-    expect(stack.snapshot()).toHaveLength(0);
+    expect(stack.state).toHaveLength(0);
   });
 
   it.each([
@@ -67,6 +67,6 @@ describe('showRateDialog', () => {
     dismiss(s);
     await expect(answer).resolves.toBeUndefined();
     expect(s.pressed).toEqual([]);
-    expect(s.stack.snapshot()).toHaveLength(0);
+    expect(s.stack.state).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Clock, TimerId } from '../platform/clock/definitions';
 import type { HttpClient } from '../platform/http/definitions';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/definitions';
-import type { AppLog } from '../platform/log/appLog';
+import type { AppLog } from '../lib/log/appLog';
 import type { ReportingConfig } from '../config/types';
 import type { InterstitialPacing } from './InterstitialPacing';
 import { decodeJson, jsonText } from './json/decodeJson';

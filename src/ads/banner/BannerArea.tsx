@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BANNER_SIZE, type AdSdk } from '../../platform/ads/definitions';
-import type { DebugPrint } from '../../platform/log/debugPrint';
+import type { DebugPrint } from '../../lib/log/debugPrint';
 import { adRequestFor } from '../adRequest';
 import { randomPick } from '../randomPick';
 import type { BannerAdConfig } from './BannerAdConfig';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/types';
 import type { AdSdk } from '../../platform/ads/definitions';
-import type { DebugPrint } from '../../platform/log/debugPrint';
+import type { DebugPrint } from '../../lib/log/debugPrint';
 import { BannerArea } from './BannerArea';
 import type { BannerAdConfig } from './BannerAdConfig';
 import type { BannerManager } from './BannerManager';

@@ -4,7 +4,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAdSdk } from '../../platform/ads/fake';
-import { UnavailableError } from '../../platform/errors/UnavailableError';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { CONFIG, DASHBOARD } from '../testing/adsFixtures';
 import { NativeAdConfig } from './NativeAdConfig';

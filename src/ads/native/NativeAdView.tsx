@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { NATIVE_AD_VIEW_TYPE, type NativeAdPlugin } from '../../platform/ads/definitions';
-import { UnavailableError } from '../../platform/errors/UnavailableError';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { randomPick } from '../randomPick';
 import type { NativeAdConfig } from './NativeAdConfig';

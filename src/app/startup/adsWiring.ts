@@ -10,7 +10,7 @@ import { createWebAdSdk } from '../../platform/ads/web';
 import { webClock } from '../../platform/clock/web';
 import { capacitorDeviceInfo } from '../../platform/device/capacitor';
 import { isNativePlatform } from '../../platform/device/platformName';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import { ReportingService } from '../../reporting/ReportingService';
 import type { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { reportingPlatform, startReporting } from './reportingStartup';

@@ -6,7 +6,7 @@ import { FetchHttpClient } from '../../platform/http/web';
 import type { AppLifecycle } from '../../platform/lifecycle/definitions';
 import { nativeLifecycle } from '../../platform/lifecycle/native';
 import { createWebLifecycle } from '../../platform/lifecycle/web';
-import { appLog, type AppLog } from '../../platform/log/appLog';
+import { appLog, type AppLog } from '../../lib/log/appLog';
 import type { AppConfig } from '../../config/types';
 import type { InterstitialPacing } from '../../reporting/InterstitialPacing';
 import { ReportingService } from '../../reporting/ReportingService';

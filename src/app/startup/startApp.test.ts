@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
 import { FakeCrashReporter } from '../../platform/crash/fake';
-import { debugPrint, setDebugPrint } from '../../platform/log/debugPrint';
+import { debugPrint, setDebugPrint } from '../../lib/log/debugPrint';
 import { MemoryPreferenceBackend } from '../../platform/preferences/fake';
 import { openPreferenceStore } from '../../platform/preferences/store';
 import { buildAppConfig } from '../../config/buildAppConfig';

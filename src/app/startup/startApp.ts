@@ -1,6 +1,6 @@
 import type { AnalyticsChannel } from '../../platform/analytics/definitions';
 import type { CrashReporter } from '../../platform/crash/definitions';
-import { setDebugPrint } from '../../platform/log/debugPrint';
+import { setDebugPrint } from '../../lib/log/debugPrint';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import type { AppConfig } from '../../config/types';

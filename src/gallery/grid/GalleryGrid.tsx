@@ -1,7 +1,7 @@
 import { Spinner } from '../../ui/spinner/Spinner';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { EAGER_TILES } from './eagerTiles';
 import { GalleryTile } from './GalleryTile';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import { Spinner } from '../../ui/spinner/Spinner';
 import { TextButton } from '../../ui/textButton/TextButton';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryPicture } from '../../config/types';
 import { FakeAssetBundle } from '../../platform/assets/fake';
-import { setDebugPrint } from '../../platform/log/debugPrint';
+import { setDebugPrint } from '../../lib/log/debugPrint';
 import { SocketError } from '../../platform/network/errors';
 import { FakeShareService } from '../../platform/share/fake';
 import { pictureAtPage, sharePicture } from './sharePicture';

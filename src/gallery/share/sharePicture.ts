@@ -1,6 +1,6 @@
 import type { GalleryPicture } from '../../config/types';
 import type { AssetBundle } from '../../platform/assets/definitions';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { ShareOutcome, ShareService } from '../../platform/share/definitions';
 
 /** The family of types a shared picture is offered as. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryPicture } from '../../config/types';
-import { setDebugPrint } from '../../platform/log/debugPrint';
+import { setDebugPrint } from '../../lib/log/debugPrint';
 import { FakeConnectivity } from '../../platform/network/fake';
 import { NetworkTimeoutError, SocketError } from '../../platform/network/errors';
 import { FakeHostResolver } from '../../platform/reachability/fake';

@@ -1,6 +1,6 @@
 import type { GalleryPicture } from '../../config/types';
-import { Cubit } from '../../platform/cubit/cubit';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { StateHolder } from '../../lib/holder/StateHolder';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { ConnectivityService } from '../../platform/network/definitions';
 import { isNetworkFailure } from '../../platform/network/errors';
 import type { HostResolver } from '../../platform/reachability/definitions';
@@ -23,7 +23,7 @@ export interface GalleryNetwork {
 }
 
 /** The gallery's pictures, first load, refresh and paging, with failures turned into states. */
-export class GalleryCubit extends Cubit<GalleryState> {
+export class GalleryCubit extends StateHolder<GalleryState> {
   readonly pageSize = 8;
   #items: readonly GalleryPicture[] = [];
   #lastMeta: unknown;

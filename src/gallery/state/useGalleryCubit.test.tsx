@@ -6,7 +6,7 @@ import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import type { GalleryScreenConfig } from '../../config/types';
 import { FakeConnectivity } from '../../platform/network/fake';
 import { FakeHostResolver } from '../../platform/reachability/fake';
-import { useCubitState } from '../../platform/cubit/useCubit';
+import { useHolder } from '../../lib/holder/useHolder';
 import type { GalleryCubit } from './GalleryCubit';
 import { GallerySessions } from './gallerySessions';
 import type { GalleryState } from './galleryStates';
@@ -16,7 +16,7 @@ const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 const screen = config.screens.find((n) => n.screen.kind === 'gallery')?.screen as GalleryScreenConfig;
 
 function Shown({ cubit }: { cubit: GalleryCubit }) {
-  const state = useCubitState(cubit);
+  const state = useHolder(cubit);
   return <p>{cubit.isClosed ? 'closed' : state.kind}</p>;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture, GalleryScreenConfig } from '../../config/types';
+import { useHolder } from '../../lib/holder/useHolder';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
@@ -19,7 +20,7 @@ import { CropPage } from '../wallpaper/CropPage';
 import { imageOf } from '../wallpaper/PictureImage';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { WallpaperImageState } from '../wallpaper/wallpaperImageStates';
-import { useHolderState, useWallpaperHolders } from '../wallpaper/useWallpaperHolders';
+import { useWallpaperHolders } from '../wallpaper/useWallpaperHolders';
 
 const IMAGE_IDLE: WallpaperImageState = { kind: 'WallpaperImageIdle' };
 
@@ -45,7 +46,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     notices,
     reportError,
   });
-  const imageState = useHolderState(holders?.image, IMAGE_IDLE);
+  const imageState = useHolder(holders?.image) ?? IMAGE_IDLE;
   // The crop page replaces the normal page while a crop is under way.
   const cropping = imageState.kind === 'WallpaperImageReady';
   const stack = usePageStack();

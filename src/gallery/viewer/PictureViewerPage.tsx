@@ -1,7 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { screenTheme } from '../../config/lookup';
 import type { GalleryScreenConfig } from '../../config/types';
-import { useCubitState } from '../../platform/cubit/useCubit';
+import { useHolder } from '../../lib/holder/useHolder';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { useThemeStyle } from '../../shell/theme/useThemeStyle';
@@ -32,7 +32,7 @@ function Loading() {
 
 /** The pictures the gallery's holder has now: those the grid shows, pages loaded since included. */
 function ViewerOfItems({ cubit, screen, index }: { cubit: GalleryCubit; screen: GalleryScreenConfig; index?: string }) {
-  const items = itemsOf(useCubitState(cubit));
+  const items = itemsOf(useHolder(cubit));
   if (items.length === 0) return <Loading />;
   return <PictureViewer screen={screen} pictures={items} initialIndex={initialIndexOf(index, items.length)} />;
 }

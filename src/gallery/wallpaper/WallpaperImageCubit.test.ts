@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetLoadError } from '../../platform/assets/definitions';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
-import { setDebugPrint } from '../../platform/log/debugPrint';
+import { setDebugPrint } from '../../lib/log/debugPrint';
 import { NetworkTimeoutError, SocketError } from '../../platform/network/errors';
 import type { PictureImage } from './PictureImage';
 import { CROP_FILE_NAME, WallpaperImageCubit } from './WallpaperImageCubit';

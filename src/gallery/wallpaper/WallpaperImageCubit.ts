@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../../platform/assets/definitions';
-import { Cubit } from '../../platform/cubit/cubit';
+import { StateHolder } from '../../lib/holder/StateHolder';
 import type { TemporaryFiles } from '../../platform/files/definitions';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import { SocketError } from '../../platform/network/errors';
 import { FormatError } from './FormatError';
 import type { PictureImage } from './PictureImage';
@@ -19,7 +19,7 @@ const isFault = (error: unknown): boolean =>
 const withoutExtension = (fileName: string): string => fileName.replace(/\.[^.]*$/, '');
 
 /** Reads the picture for the crop editor and writes the crop to the temporary directory. */
-export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
+export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
   #pictureName = '';
 
   constructor(private readonly files: TemporaryFiles) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../../platform/log/debugPrint';
+import { setDebugPrint } from '../../lib/log/debugPrint';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
 import type { WallpaperSetterState } from './wallpaperSetterStates';

@@ -1,5 +1,5 @@
-import { Cubit } from '../../platform/cubit/cubit';
-import { debugPrint } from '../../platform/log/debugPrint';
+import { StateHolder } from '../../lib/holder/StateHolder';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { Wallpaper } from '../../platform/wallpaper/definitions';
 import { applyAtLocation } from './applyAtLocation';
 import type { WallpaperFile } from './wallpaperImageStates';
@@ -8,7 +8,7 @@ import { WALLPAPER_ERROR } from './wallpaperTexts';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 /** Hands the crop to the wallpaper service; the outcome is always a state, never a rejection. */
-export class WallpaperSetterCubit extends Cubit<WallpaperSetterState> {
+export class WallpaperSetterCubit extends StateHolder<WallpaperSetterState> {
   constructor(
     private readonly wallpaper: Wallpaper,
     private readonly previewMode: boolean,

@@ -1,6 +1,6 @@
 import type * as AdMobModuleShape from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { UnavailableError } from '../errors/UnavailableError';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
 import type {
   AdError,
   AdRequest,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UnavailableError } from '../errors/UnavailableError';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
 import { WebRatingChannel } from './web';
 
 const PAGE = 'https://play.google.com/store/apps/details?id=com.example.App';

@@ -1,4 +1,4 @@
-import { UnavailableError } from '../errors/UnavailableError';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
 import type { RatingChannel } from './definitions';
 
 /** Reply code of a store page opened in a browser. */

@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { TemporaryFiles } from '../files/definitions';
-import { debugPrint } from '../log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { ShareService } from './definitions';
 
 /** The share sheet over @capacitor/share, with the file first written under its own name. */

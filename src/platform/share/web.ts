@@ -1,5 +1,5 @@
 import { saveAsDownload } from '../files/download';
-import { debugPrint } from '../log/debugPrint';
+import { debugPrint } from '../../lib/log/debugPrint';
 import type { ShareOutcome, ShareService } from './definitions';
 import { concreteMimeType } from './mimeType';
 

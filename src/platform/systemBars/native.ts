@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { UnavailableError } from '../errors/UnavailableError';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
 import type { SystemBars } from './definitions';
 
 /** The status bar through Capacitor's plugin, whose calls fail with "UNIMPLEMENTED" outside a native app. */

@@ -13,7 +13,7 @@ import { usePageStack, type PageStack } from '../navigation/pageStack';
 import { useShellServices } from '../services/ShellServices';
 import { SearchField } from '../search/SearchField';
 import { AppBarSearchProvider, newSearchBar, useScreenLevelSearchBar, useScreenSearch } from '../search/SearchScope';
-import { useOwnedHolder } from '../search/useOwnedHolder';
+import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
 import { useAppTheme } from '../theme/ThemeContext';
 import { textStyleCss } from '../theme/textStyle';
 import { layoutActions } from './actionLayout';

@@ -1,5 +1,5 @@
 import type { AppConfig, ScreenConfig } from '../../config/types';
-import { Cubit } from '../../platform/cubit/cubit';
+import { StateHolder } from '../../lib/holder/StateHolder';
 import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageStack } from '../navigation/pageStack';
 import { buildSearchIndex, findScreens } from './searchIndex';
@@ -18,7 +18,7 @@ export interface SearchNavigation {
 }
 
 /** One per screen, idle at first: the search over the configured screens and the opening of a result. */
-export class ScreenSearch extends Cubit<ScreenSearchState> {
+export class ScreenSearch extends StateHolder<ScreenSearchState> {
   constructor(private readonly navigation: SearchNavigation) {
     super(SEARCH_IDLE);
   }

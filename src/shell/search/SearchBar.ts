@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/cubit/cubit';
+import { StateHolder } from '../../lib/holder/StateHolder';
 import { FocusHandle } from './FocusHandle';
 
 /** Whether the search field is shown over the app bar; both states carry the field's focus handle. */
@@ -6,7 +6,7 @@ export type SearchBarState =
   { readonly kind: 'closed'; readonly focus: FocusHandle } | { readonly kind: 'open'; readonly focus: FocusHandle };
 
 /** One per screen, closed at first. Nothing of this build's configuration opens it. */
-export class SearchBar extends Cubit<SearchBarState> {
+export class SearchBar extends StateHolder<SearchBarState> {
   constructor(readonly focus: FocusHandle = new FocusHandle()) {
     super({ kind: 'closed', focus });
   }

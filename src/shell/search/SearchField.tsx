@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { alphaOf, cssColor, withOpacity } from '../../config/theme/color';
-import { useCubitState } from '../../platform/cubit/useCubit';
+import { useHolder } from '../../lib/holder/useHolder';
+import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
 import { IconButton } from '../../ui/iconButton/IconButton';
 import { useBackHandler } from '../../ui/pageStack/backHandlers';
 import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
@@ -14,7 +15,6 @@ import { textStyleCss } from '../theme/textStyle';
 import type { ScreenSearch } from './ScreenSearch';
 import type { SearchBar } from './SearchBar';
 import { SearchFieldText } from './SearchFieldText';
-import { useOwnedHolder } from './useOwnedHolder';
 import { usePresence } from './usePresence';
 import './search.css';
 
@@ -35,7 +35,7 @@ interface SearchFieldProps {
  * leaves the press to the page stack); Escape does the same on the web.
  */
 export function SearchField({ bar, search }: SearchFieldProps) {
-  const open = useCubitState(bar).kind === 'open';
+  const open = useHolder(bar).kind === 'open';
   const { isTop } = usePagePosition();
   useBackHandler(isTop, () => bar.systemBack());
   // The browser's Back closes the open field, not the page under it.
@@ -82,7 +82,7 @@ interface SearchStripViewProps {
 function SearchStripView({ bar, text, open }: SearchStripViewProps) {
   const theme = useAppTheme();
   const { fonts } = useShellServices();
-  const value = useCubitState(text);
+  const value = useHolder(text);
   const strip = useRef<HTMLDivElement>(null);
   const attach = useCallback((input: HTMLInputElement | null) => bar.focus.attach(input), [bar]);
 

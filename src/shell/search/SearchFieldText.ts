@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/cubit/cubit';
+import { StateHolder } from '../../lib/holder/StateHolder';
 import type { SearchBar } from './SearchBar';
 
 /** Runs the screen's search for a text; the frame gives it to the app bar. */
@@ -8,7 +8,7 @@ export type RunSearch = (text: string) => void;
  * The search field's text and what the field's controls do with it. Every time the bar becomes closed the
  * text is emptied and the empty search runs, so the screen's content comes back however the bar was closed.
  */
-export class SearchFieldText extends Cubit<string> {
+export class SearchFieldText extends StateHolder<string> {
   readonly #unsubscribe: () => void;
 
   constructor(

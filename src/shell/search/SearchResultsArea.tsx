@@ -1,9 +1,9 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/types';
+import { useHolder } from '../../lib/holder/useHolder';
 import { SearchResults } from './SearchResults';
 import { SEARCH_IDLE } from './ScreenSearch';
 import { useScreenSearch } from './SearchScope';
-import { useHeldState } from './useHeldState';
 import { usePresence } from './usePresence';
 import './search.css';
 
@@ -26,7 +26,7 @@ function unfocusOnBackground(event: MouseEvent<HTMLDivElement>): void {
  */
 export function SearchResultsArea({ children }: { readonly children: ReactNode }) {
   const search = useScreenSearch();
-  const state = useHeldState(search, SEARCH_IDLE);
+  const state = useHolder(search) ?? SEARCH_IDLE;
   const showing = state.kind === 'results';
   // What the results showed last, for them to fade out with rather than turning into "No matches found".
   const [fading, setFading] = useState(NO_SCREENS);

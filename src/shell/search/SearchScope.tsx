@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
 import { useNavigationDispatcher } from '../navigation/NavigationContext';
 import { usePageStack } from '../navigation/pageStack';
 import { ScreenSearch } from './ScreenSearch';
 import { SearchBar } from './SearchBar';
-import { useOwnedHolder } from './useOwnedHolder';
 
 /** The screen's search results holder; null until the screen is alive on the page. */
 const ScreenSearchContext = createContext<ScreenSearch | null>(null);

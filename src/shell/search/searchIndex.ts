@@ -1,5 +1,5 @@
 import type { ScreenConfig, ScreenNode } from '../../config/types';
-import { deepEqual } from '../../platform/cubit/equality';
+import { deepEqual } from '../../lib/holder/equality';
 import { fuzzyMatch } from '../../platform/matcher';
 
 /** Screens by the text they are found under (their keywords joined by spaces), in configuration order. */

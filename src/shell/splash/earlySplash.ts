@@ -1,6 +1,6 @@
 import type { SplashConfig } from '../../config/types';
 import { webClock } from '../../platform/clock/web';
-import { appLog } from '../../platform/log/appLog';
+import { appLog } from '../../lib/log/appLog';
 import { drawDuration, SplashCountdown } from './SplashCountdown';
 
 export const SPLASH_COUNTDOWN_MARK = 'splash-countdown-start';

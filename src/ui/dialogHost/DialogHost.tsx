@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useHolder } from '../../lib/holder/useHolder';
 import { Alert } from '../dialog/Alert';
 import { ListDialog } from '../dialog/ListDialog';
 import { ProgressDialog } from '../dialog/ProgressDialog';
@@ -61,8 +62,6 @@ export function createDialogController(): DialogController {
   return { stack, dialogs: createDialogs(stack) };
 }
 
-const NO_DIALOGS: readonly HostedDialog[] = [];
-
 /**
  * Provides `useDialogs()` and draws the dialogs it opens after its children, above every page. Place it once,
  * high enough that a dialog opened while pages change lands above the new page.
@@ -76,7 +75,7 @@ export function DialogHost({
   readonly children?: ReactNode;
 }) {
   const [{ stack, dialogs }] = useState(() => controller ?? createDialogController());
-  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, () => NO_DIALOGS);
+  const entries = useHolder(stack);
   // The browser's Back closes the top dialog rather than the page beneath it.
   useHistoryGuard(entries.length > 0, () => {
     dialogs.closeTop();

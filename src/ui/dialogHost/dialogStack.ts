@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StateHolder } from '../../lib/holder/StateHolder';
 import type { AlertButton } from '../dialog/Alert';
 import type { ListDialogItem } from '../dialog/ListDialog';
 
@@ -36,51 +37,41 @@ export interface HostedDialog {
  * The open dialogs, bottom first. A dialog opened while another is open goes on top of it (a stack, as pages
  * are): the one beneath stays open and answers when it is uncovered. Any of them may close, not only the top.
  */
-export class DialogStack {
-  private entries: readonly HostedDialog[] = [];
+export class DialogStack extends StateHolder<readonly HostedDialog[]> {
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): readonly HostedDialog[] => this.entries;
+  constructor() {
+    super([]);
+  }
 
   /** Opens a dialog on top; `view` receives the key the dialog will be known by. */
   push(view: (key: number) => HostedView): number {
     const key = this.nextKey++;
-    this.set([...this.entries, { key, view: view(key), busy: false }]);
+    this.emit([...this.state, { key, view: view(key), busy: false }]);
     return key;
   }
 
   /** Closes the dialog; false when it was already closed, so each dialog answers once. */
   remove(key: number): boolean {
     if (!this.has(key)) return false;
-    this.set(this.entries.filter((entry) => entry.key !== key));
+    this.emit(this.state.filter((entry) => entry.key !== key));
     return true;
   }
 
   setBusy(key: number, busy: boolean): void {
     if (this.isBusy(key) === busy || !this.has(key)) return;
-    this.set(this.entries.map((entry) => (entry.key === key ? { ...entry, busy } : entry)));
+    this.emit(this.state.map((entry) => (entry.key === key ? { ...entry, busy } : entry)));
   }
 
   has(key: number): boolean {
-    return this.entries.some((entry) => entry.key === key);
+    return this.state.some((entry) => entry.key === key);
   }
 
   isBusy(key: number): boolean {
-    return this.entries.some((entry) => entry.key === key && entry.busy);
+    return this.state.some((entry) => entry.key === key && entry.busy);
   }
 
   top(): HostedDialog | undefined {
-    return this.entries.at(-1);
-  }
-
-  private set(entries: readonly HostedDialog[]): void {
-    this.entries = entries;
-    for (const listener of [...this.listeners]) listener();
+    return this.state.at(-1);
   }
 }

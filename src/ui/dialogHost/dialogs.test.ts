@@ -27,7 +27,7 @@ describe('dialogs', () => {
     view.onAction('later');
     view.onAction('rate');
     await expect(answer).resolves.toBe('later');
-    expect(stack.snapshot()).toHaveLength(0);
+    expect(stack.state).toHaveLength(0);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('dialogs', () => {
     const answer = open(dialogs);
     expect(dialogs.closeTop()).toBe(true);
     await expect(answer).resolves.toBeUndefined();
-    expect(stack.snapshot()).toHaveLength(0);
+    expect(stack.state).toHaveLength(0);
     expect(dialogs.closeTop()).toBe(false);
   });
 
@@ -66,10 +66,10 @@ describe('dialogs', () => {
     expect(stack.top()?.busy).toBe(true);
     expect(dialogs.closeTop()).toBe(true);
     view.onDismiss();
-    expect(stack.snapshot()).toHaveLength(1);
+    expect(stack.state).toHaveLength(1);
     finishSave();
     await expect(answer).resolves.toBe('no');
-    expect(stack.snapshot()).toHaveLength(0);
+    expect(stack.state).toHaveLength(0);
   });
 
   it('closes the alert and rejects its answer when the action fails', async () => {
@@ -83,14 +83,14 @@ describe('dialogs', () => {
     if (view.kind !== 'alert') throw new Error(view.kind);
     view.onAction('rate');
     await expect(answer).rejects.toBe(failure);
-    expect(stack.snapshot()).toHaveLength(0);
+    expect(stack.state).toHaveLength(0);
   });
 
   it('stacks a second dialog on top of the first; the back button closes only the top one', async () => {
     const { stack, dialogs } = setUp();
     const first = dialogs.showAlert({ title: 'First', actions: answers });
     const second = dialogs.showList({ title: 'Second', items: answers });
-    expect(stack.snapshot().map((entry) => entry.view.kind)).toEqual(['alert', 'list']);
+    expect(stack.state.map((entry) => entry.view.kind)).toEqual(['alert', 'list']);
     dialogs.closeTop();
     await expect(second).resolves.toBeUndefined();
     const view = topView(stack);
@@ -103,14 +103,14 @@ describe('dialogs', () => {
     const { stack, dialogs } = setUp();
     const progress = dialogs.showProgress('Sharing');
     expect(dialogs.closeTop()).toBe(true);
-    expect(stack.snapshot()).toHaveLength(1);
+    expect(stack.state).toHaveLength(1);
     const view = topView(stack);
     if (view.kind !== 'progress') throw new Error(view.kind);
     view.onShown();
     await progress.shown;
     progress.close();
     progress.close();
-    expect(stack.snapshot()).toHaveLength(0);
+    expect(stack.state).toHaveLength(0);
   });
 
   it('settles "shown" when a progress dialog is closed before it reached the screen', async () => {
@@ -124,6 +124,6 @@ describe('dialogs', () => {
     const { stack, dialogs } = setUp();
     void dialogs.showAlert({ title: 'Choose', actions: answers, dismissable: false });
     expect(dialogs.closeTop()).toBe(true);
-    expect(stack.snapshot()).toHaveLength(1);
+    expect(stack.state).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useHolder } from '../../lib/holder/useHolder';
 import { SnackBar } from './SnackBar';
 import { SnackBarQueue, type SnackBarHandle, type SnackBarOptions } from './snackBarQueue';
 
@@ -16,8 +17,6 @@ export function useSnackBars(): SnackBars {
   return bars;
 }
 
-const nothing = (): undefined => undefined;
-
 /**
  * Provides `useSnackBars()` and shows their queue at the foot of the screen, inside a polite live region that
  * is always in the document, so each message is announced without taking focus from anything.
@@ -25,7 +24,7 @@ const nothing = (): undefined => undefined;
 export function SnackBarHost({ children }: { readonly children?: ReactNode }) {
   const [queue] = useState(() => new SnackBarQueue());
   const [bars] = useState<SnackBars>(() => ({ show: (options) => queue.show(options) }));
-  const shown = useSyncExternalStore(queue.subscribe, queue.current, nothing);
+  const shown = useHolder(queue);
   return (
     <SnackBarsContext.Provider value={bars}>
       {children}

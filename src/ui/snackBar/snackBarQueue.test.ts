@@ -4,7 +4,7 @@ import { SnackBarQueue } from './snackBarQueue';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const message = (queue: SnackBarQueue) => queue.current()?.message;
+const message = (queue: SnackBarQueue) => queue.state?.message;
 
 describe('SnackBarQueue', () => {
   it('shows one at a time, in order, each for its own duration', () => {
@@ -34,11 +34,11 @@ describe('SnackBarQueue', () => {
       action: { label: 'REFRESH', run: refresh },
     });
     queue.show({ message: 'next', tone: 'error' });
-    const key = queue.current()?.key ?? -1;
+    const key = queue.state?.key ?? -1;
     queue.runAction(key);
     queue.runAction(key);
     expect(refresh).toHaveBeenCalledOnce();
-    expect(queue.current()).toMatchObject({ message: 'next', tone: 'error', durationMs: 4000 });
+    expect(queue.state).toMatchObject({ message: 'next', tone: 'error', durationMs: 4000 });
   });
 
   it('drops a waiting bar that is dismissed before its turn', () => {

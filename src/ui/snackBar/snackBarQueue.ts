@@ -1,3 +1,5 @@
+import { StateHolder } from '../../lib/holder/StateHolder';
+
 export type SnackBarTone = 'info' | 'error' | 'success';
 
 export interface SnackBarAction {
@@ -31,24 +33,19 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 
 /**
  * Snack bars one at a time, in the order asked for: each is shown for its duration, then the next one comes.
- * While the shown one is paused (it holds focus) its time stands still.
+ * While the shown one is paused (it holds focus) its time stands still. The state is the shown one.
  */
-export class SnackBarQueue {
-  private shown: ShownSnackBar | undefined;
+export class SnackBarQueue extends StateHolder<ShownSnackBar | undefined> {
   private waiting: ShownSnackBar[] = [];
   private nextKey = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private remainingMs = 0;
   private startedAt = 0;
   private paused = false;
-  private readonly listeners = new Set<() => void>();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): ShownSnackBar | undefined => this.shown;
+  constructor() {
+    super(undefined);
+  }
 
   show(options: SnackBarOptions): SnackBarHandle {
     const bar: ShownSnackBar = {
@@ -59,25 +56,25 @@ export class SnackBarQueue {
       tone: options.tone ?? 'info',
     };
     this.waiting.push(bar);
-    if (!this.shown) this.advance();
+    if (!this.state) this.advance();
     return { dismiss: () => this.dismiss(bar.key) };
   }
 
   dismiss(key: number): void {
-    if (this.shown?.key === key) this.advance();
+    if (this.state?.key === key) this.advance();
     else this.waiting = this.waiting.filter((bar) => bar.key !== key);
   }
 
   /** Presses the shown bar's action: it is hidden, then the action runs. */
   runAction(key: number): void {
-    if (this.shown?.key !== key) return;
-    const run = this.shown.action?.run;
+    if (this.state?.key !== key) return;
+    const run = this.state.action?.run;
     this.advance();
     run?.();
   }
 
   pause(): void {
-    if (this.paused || !this.shown) return;
+    if (this.paused || !this.state) return;
     this.paused = true;
     this.stopTimer();
     this.remainingMs = Math.max(0, this.remainingMs - (Date.now() - this.startedAt));
@@ -86,22 +83,21 @@ export class SnackBarQueue {
   resume(): void {
     if (!this.paused) return;
     this.paused = false;
-    if (this.shown) this.startTimer();
+    if (this.state) this.startTimer();
   }
 
   private advance(): void {
     this.stopTimer();
     this.paused = false;
-    this.shown = this.waiting.shift();
-    if (this.shown) {
-      this.remainingMs = this.shown.durationMs;
-      this.startTimer();
+    const next = this.waiting.shift();
+    if (next) {
+      this.remainingMs = next.durationMs;
+      this.startTimer(next.key);
     }
-    for (const listener of [...this.listeners]) listener();
+    this.emit(next);
   }
 
-  private startTimer(): void {
-    const key = this.shown?.key;
+  private startTimer(key = this.state?.key): void {
     this.startedAt = Date.now();
     this.timer = setTimeout(() => {
       if (key !== undefined) this.dismiss(key);

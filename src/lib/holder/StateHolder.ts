@@ -2,11 +2,16 @@ import { deepEqual } from './equality';
 
 export type Listener<S> = (state: S) => void;
 
+/** What a component that makes a holder must do when it goes. */
+export interface Closable {
+  close(): void;
+}
+
 /**
- * A holder of one current state. A state equal to the current one is dropped once any state has been
- * emitted; after close nothing is delivered.
+ * A holder of one current state, the base of every state holder of the app. A state structurally equal to
+ * the current one is dropped once any state has been emitted; after close nothing is delivered.
  */
-export class Cubit<S> {
+export class StateHolder<S> implements Closable {
   #state: S;
   #emitted = false;
   #closed = false;
@@ -37,7 +42,7 @@ export class Cubit<S> {
     for (const listener of [...this.#listeners]) listener(next);
   }
 
-  /** After close a new listener is never added: it would only be kept alive, never called. */
+  /** Returns the unsubscribe. After close a listener is never added: it would be kept, never called. */
   subscribe(listener: Listener<S>): () => void {
     if (this.#closed) return () => undefined;
     this.#listeners.add(listener);

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from './cubit';
+import { StateHolder } from './StateHolder';
 import { deepEqual } from './equality';
 
-class Counter extends Cubit<{ n: number; tags: string[] }> {
+class Counter extends StateHolder<{ n: number; tags: string[] }> {
   set(n: number, tags: string[] = []) {
     this.emit({ n, tags });
   }
 }
 
-describe('Cubit', () => {
+describe('StateHolder', () => {
   it('delivers the first emission even when equal to the initial state, then drops equal states', () => {
     const c = new Counter({ n: 0, tags: [] });
     const seen: number[] = [];
