@@ -30,11 +30,25 @@ const sameDocument = (page: Page) => page.evaluate(() => 'sameDocument' in windo
 const newVersionWaits = (page: Page) =>
   page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
 
+/** The new version's worker has installed: it waits beside the running one. */
+const FOUND = { timeout: 30_000 };
+
 /** Deploys a new version and lets this page's browser find it, as it does on a launch. */
 async function deployAndFind(page: Page): Promise<void> {
   site.deployNewVersion();
-  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-  await expect.poll(() => newVersionWaits(page)).toBe(true);
+  // One check at a time, none while the new worker installs; a check that failed is made again.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (!registration || registration.waiting || registration.installing) return registration?.waiting != null;
+          await registration.update().catch(() => undefined);
+          return false;
+        }),
+      FOUND,
+    )
+    .toBe(true);
 }
 
 /** From the dashboard to the gallery and back by the browser's Back: a page change onto the start screen. */
@@ -60,12 +74,12 @@ test('a new version waits while the crop page is open and is taken on the way ba
   page,
 }) => {
   await firstVisit(page);
+  await deployAndFind(page);
   await page.getByRole('button', { name: 'Collections' }).tap();
   await tiles(page).first().tap();
   await viewerReady(page);
   await openCropPage(page);
 
-  await deployAndFind(page);
   // The old worker reloaded every tab a few seconds after a deploy: this one keeps its crop.
   await page.waitForTimeout(6000);
   expect(await sameDocument(page)).toBe(true);
@@ -113,7 +127,7 @@ test('opening a second tab reloads neither; the update waits until the other tab
   await second.goto(`${site.url}${DASHBOARD}`);
   await expect(second.getByRole('button', { name: 'Collections' })).toBeVisible();
   await markDocument(second);
-  await expect.poll(() => newVersionWaits(page)).toBe(true);
+  await expect.poll(() => newVersionWaits(page), FOUND).toBe(true);
 
   await roundTripToGallery(second);
   await roundTripToGallery(page);
@@ -124,4 +138,18 @@ test('opening a second tab reloads neither; the update waits until the other tab
 
   await second.close();
   await expectUpdateTaken(page, () => roundTripToGallery(page));
+});
+
+test('once every tab is closed, the next launch opens the new version', async ({ page, context }) => {
+  await firstVisit(page);
+  await deployAndFind(page);
+  await page.close();
+
+  // The waiting worker takes over as the last tab goes, or the launch takes it before the user has done
+  // anything: either way the new tab ends up on the new version.
+  const next = await context.newPage();
+  await next.goto(`${site.url}${DASHBOARD}`);
+  await expect.poll(() => newVersionWaits(next).catch(() => true), FOUND).toBe(false);
+  await expect(next.getByRole('button', { name: 'Collections' })).toBeVisible();
+  expect(await next.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
 });

@@ -79,12 +79,13 @@ export function createOfflineSupport(options: OfflineSupportOptions): OfflineSup
   const supported = 'serviceWorker' in navigator;
   let registration: ServiceWorkerRegistration | undefined;
   let registered = false;
+  // The new version controls the page: only the reload into it is left, at the next allowed moment.
+  let switched = false;
 
+  const isWaiting = () => switched || (registration?.waiting != null && navigator.serviceWorker.controller !== null);
   const take = () => {
-    const waiting = registration?.waiting;
-    if (!waiting) return;
-    navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
-    waiting.postMessage({ type: 'SKIP_WAITING' });
+    if (switched) return location.reload();
+    registration?.waiting?.postMessage({ type: 'SKIP_WAITING' });
   };
   const pageState = async (): Promise<PageState> => ({
     visible: document.visibilityState === 'visible',
@@ -95,6 +96,7 @@ export function createOfflineSupport(options: OfflineSupportOptions): OfflineSup
     startRoute: options.startRoute,
     launchRoute: options.launchRoute,
     pageState,
+    isWaiting,
     take,
   });
   if (supported) holdTabLock();
@@ -105,11 +107,21 @@ export function createOfflineSupport(options: OfflineSupportOptions): OfflineSup
       if (registered || !supported) return;
       registered = true;
       const container = navigator.serviceWorker;
-      if (!container.controller) {
+      let controlled = container.controller !== null;
+      if (!controlled) {
         // Best effort: a picture that cannot be copied now is cached the next time it is shown.
         const copy = () => void cachePicturesSeenSoFar(options.pictures).catch(() => undefined);
         container.addEventListener('controllerchange', copy, { once: true });
       }
+      container.addEventListener('controllerchange', () => {
+        // The first worker taking the first visit is no new version; any later change is one.
+        if (controlled) {
+          switched = true;
+          // Activation may come a while after the request: the moment is checked again.
+          gate.activated();
+        }
+        controlled = true;
+      });
       container.register(options.workerUrl, { scope: '/' }).then(
         (made) => {
           registration = made;

@@ -6,7 +6,9 @@ export interface UpdateGateOptions {
   /** The launch screen's address: while it shows, the app is still starting. */
   readonly launchRoute: string;
   readonly pageState: () => Promise<PageState>;
-  /** Switches the page to the new version; called once at most. */
+  /** Whether a new version waits to be taken; asked at every moment, so that none is missed. */
+  readonly isWaiting: () => boolean;
+  /** Moves the page on to the new version; may be called again at a later moment until the page reloads. */
   readonly take: () => void;
 }
 
@@ -16,26 +18,27 @@ export interface UpdateGate {
   available(atStart: boolean): void;
   /** The page in front changed, as the page stack reports it (`from` is undefined for the first page). */
   pageChanged(from: string | undefined, to: string): void;
+  /** The new version now controls the page: the page may reload now if the page in front allows it. */
+  activated(): void;
 }
 
 export function createUpdateGate(options: UpdateGateOptions): UpdateGate {
-  let waiting = false;
-  let taken = false;
   let top: string | undefined;
   // Until the user first leaves the page the tab opened on, nothing they did can be lost.
   let leftFirstPage = false;
 
   const offer = async (moment: UpdateMoment) => {
-    if (!waiting || taken) return;
+    if (!options.isWaiting()) return;
     const page = await options.pageState();
-    if (taken || !mayTakeUpdate(moment, page, options.startRoute)) return;
-    taken = true;
-    options.take();
+    if (options.isWaiting() && mayTakeUpdate(moment, page, options.startRoute)) options.take();
   };
+  const here = (): UpdateMoment =>
+    top === undefined || top === options.launchRoute || !leftFirstPage
+      ? { kind: 'launch' }
+      : { kind: 'pageChange', to: top };
 
   return {
     available(atStart) {
-      waiting = true;
       const launching = (atStart && !leftFirstPage) || top === options.launchRoute;
       void offer(launching ? { kind: 'launch' } : { kind: 'inUse' });
     },
@@ -43,6 +46,9 @@ export function createUpdateGate(options: UpdateGateOptions): UpdateGate {
       top = to;
       if (from !== undefined) leftFirstPage = true;
       void offer(to === options.launchRoute ? { kind: 'launch' } : { kind: 'pageChange', to });
+    },
+    activated() {
+      void offer(here());
     },
   };
 }

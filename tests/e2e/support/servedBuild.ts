@@ -43,6 +43,8 @@ export async function serveBuildCopy(): Promise<ServedBuild> {
     response.setHeader('Cache-Control', 'no-cache');
     response.end(readFileSync(file));
   });
+  // Node closes an idle connection after 5 s, which races the browser reusing it for the worker's update check.
+  server.keepAliveTimeout = 120_000;
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
