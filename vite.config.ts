@@ -5,11 +5,16 @@ import { pwaPlugins } from './scripts/build/pwa.ts';
 import { launchScreenPlugin } from './scripts/build/launchScreen.ts';
 import { pageIdentityPlugin } from './scripts/build/pageIdentity.ts';
 import { prerenderPlugin } from './scripts/build/prerender.ts';
+import { securityHeadersPlugin } from './scripts/build/securityHeaders.ts';
 import { appIdentity } from './src/config/appIdentity.ts';
 import { buildAppConfig } from './src/config/buildAppConfig.ts';
 import { readBuildSettings } from './src/config/buildSettings.ts';
 
-/** Writes the policy into the built page; the dev server's own inline scripts would break under it. */
+/**
+ * Writes the policy into the built page too, for the Android app, whose local scheme serves the files
+ * without headers; the dev server's own inline scripts would break under it. A policy in the page cannot
+ * forbid framing: the headers carry the complete one.
+ */
 function cspPlugin(env: Record<string, string>): Plugin {
   return {
     name: 'app-csp',
@@ -36,6 +41,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pageIdentityPlugin(identity),
       cspPlugin(env),
+      securityHeadersPlugin(env),
       launchScreenPlugin(config, 'public'),
       prerenderPlugin(),
       pwaPlugins(identity),

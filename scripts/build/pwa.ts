@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppIdentity } from '../../src/config/appIdentity.ts';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../../src/config/offline.ts';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../../src/config/offline.ts';
 
 const ICON_SIZES = [192, 512] as const;
 const iconName = (size: number) => `pwa-icon-${size}.png`;
@@ -50,15 +50,18 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
 /**
  * The app as an installable progressive web app whose service worker takes control on the first visit,
  * opens every route offline, precaches the shell (code, styles, page, fonts, splash and card pictures),
- * and keeps every gallery picture it has fetched, cache-first.
+ * and keeps every gallery picture it has fetched, cache-first. A new version waits until the page asks
+ * for it (registerOfflineSupport) or until no tab of the app is open.
  */
 export function pwaPlugins(identity: AppIdentity): Plugin[] {
   return [
     pwaIcons(),
     ...VitePWA({
-      registerType: 'autoUpdate',
+      // The page decides when a new version takes over; nothing reloads by itself.
+      registerType: 'prompt',
       // The app registers the worker itself (registerOfflineSupport).
       injectRegister: false,
+      filename: SERVICE_WORKER_FILE,
       manifest: {
         id: identity.id,
         name: identity.name,
@@ -84,8 +87,11 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
         })),
       },
       workbox: {
+        // The first worker has none to wait for: it activates at once and takes the open page, so the first
+        // visit is cached. A later version waits while pages of the running one are open: it would drop the
+        // older code those pages may still fetch. The page lets it in with a SKIP_WAITING message.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         navigateFallback: 'index.html',
         globPatterns: [
           '**/*.{js,css,html,woff,woff2,svg,png,webmanifest}',

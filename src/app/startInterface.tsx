@@ -2,9 +2,10 @@ import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import '../shell/styles/index.css';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX } from '../config/offline';
+import { SPLASH_ROUTE } from '../config/ids';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
-import { registerOfflineSupport } from '../platform/offline/registerOfflineSupport';
+import { createOfflineSupport } from '../platform/offline/registerOfflineSupport';
 import { createDialogController } from '../ui/dialogHost/DialogHost';
 import { BackHandlers } from '../ui/pageStack/backHandlers';
 import { appElement } from './appElement';
@@ -38,12 +39,22 @@ const CRASH_CLIENT_BACK_OFF = {
   wait: (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms)),
 };
 
+/** Open work a reload would lose: a dialog (the drawer among them), the crop page or its preview. */
+const overlayOpen = () => document.querySelector('dialog[open], .crop-page, .wallpaper-preview') !== null;
+
 const Router = ({ children }: { readonly children: ReactNode }) => <BrowserRouter>{children}</BrowserRouter>;
 
 /** Everything after the first script: the crash client's stand-in, the root, then what can wait. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
   const platform = createPlatformServices();
   const ads = createAdsWiring();
+  const offline = createOfflineSupport({
+    pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
+    workerUrl: `/${SERVICE_WORKER_FILE}`,
+    startRoute: config.startRoute,
+    launchRoute: SPLASH_ROUTE,
+    overlayOpen,
+  });
   void startApp({
     window,
     earlyGuard,
@@ -72,7 +83,10 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
         launcher: platform.launcher,
         preferences: platform.preferences,
         reportError,
-        navigationObserver: (from: string | undefined, to: string) => platform.crash.addNavigationBreadcrumb(from, to),
+        navigationObserver: (from: string | undefined, to: string) => {
+          platform.crash.addNavigationBreadcrumb(from, to);
+          offline.pageChanged(from, to);
+        },
         systemBars: platform.systemBars,
       };
       const { slots, onFirstInit } = ratingWiring({ config, preferences: platform.preferences, reportError, dialogs });
@@ -108,7 +122,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
       // first screen for the network and the processor, so they wait until it has loaded.
       whenLoaded(() => {
         prefetchScreens(config).catch(reportError);
-        registerOfflineSupport({ cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX });
+        offline.register();
         whenIdle(() => void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF));
       });
     },

@@ -25,14 +25,26 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   nativeAdUnitId: 'ca-app-pub-3940256099942544/2247696110',
 };
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
+/** The build settings' names: each is read on its own, never the environment as a whole. */
+export type BuildSettingName =
+  | 'VITE_REPORTING_BASE_URL'
+  | 'VITE_REPORTING_APP_ID'
+  | 'VITE_REPORTING_SIGNING_KEY'
+  | 'VITE_CRASH_REPORTS_DSN'
+  | 'VITE_CRASH_REPORTS_USER_ID'
+  | 'VITE_ADMOB_BANNER_ID'
+  | 'VITE_ADMOB_INTERSTITIAL_ID'
+  | 'VITE_ADMOB_NATIVE_ID';
 
-function pick(env: Env, key: string, fallback: string): string {
+/** The build settings' values as the environment gives them; the build tools pass the whole environment. */
+export type BuildSettingsEnv = Readonly<Partial<Record<BuildSettingName, string | undefined>>>;
+
+function pick(env: BuildSettingsEnv, key: BuildSettingName, fallback: string): string {
   const v = env[key];
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : fallback;
 }
 
-export function readBuildSettings(env: Env): BuildSettings {
+export function readBuildSettings(env: BuildSettingsEnv): BuildSettings {
   const d = DEFAULT_BUILD_SETTINGS;
   return {
     reportingBaseUrl: pick(env, 'VITE_REPORTING_BASE_URL', d.reportingBaseUrl),

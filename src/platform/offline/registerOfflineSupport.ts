@@ -1,5 +1,5 @@
-/// <reference types="vite-plugin-pwa/client" />
-import { registerSW } from 'virtual:pwa-register';
+import { createUpdateGate, type UpdateGate } from './updateGate';
+import type { PageState } from './updateMoment';
 
 /** Where the pictures live and which cache keeps them. */
 export interface OfflinePictures {
@@ -7,7 +7,39 @@ export interface OfflinePictures {
   readonly pathPrefix: string;
 }
 
-let registered = false;
+export interface OfflineSupportOptions {
+  readonly pictures: OfflinePictures;
+  /** The service worker's script. */
+  readonly workerUrl: string;
+  /** The start screen's address: arriving there is a moment to take a new version. */
+  readonly startRoute: string;
+  /** The launch screen's address. */
+  readonly launchRoute: string;
+  /** Whether a dialog or a page holding the user's work (the crop page) is open. */
+  readonly overlayOpen: () => boolean;
+}
+
+export interface OfflineSupport {
+  /** Registers the service worker; call once the first screen has loaded. Safe to call more than once. */
+  register(): void;
+  /** To be told of every change of the page in front. */
+  pageChanged(from: string | undefined, to: string): void;
+}
+
+/** Held by every open tab of the app for its lifetime, so that a tab can tell whether it is the only one. */
+const TAB_LOCK = 'app-open-tab';
+
+function holdTabLock(): void {
+  if (!('locks' in navigator)) return;
+  void navigator.locks.request(TAB_LOCK, { mode: 'shared' }, () => new Promise<never>(() => undefined));
+}
+
+async function otherTabsOpen(): Promise<boolean> {
+  // Without the lock manager no other tab can be seen; the update then waits only for the moment.
+  if (!('locks' in navigator)) return false;
+  const { held = [] } = await navigator.locks.query();
+  return held.filter((lock) => lock.name === TAB_LOCK).length > 1;
+}
 
 /**
  * Pictures fetched before the service worker controlled the page never passed through it; they are
@@ -27,17 +59,78 @@ async function cachePicturesSeenSoFar(pictures: OfflinePictures): Promise<void> 
   }
 }
 
+/** Calls `found` for each new version that has installed and waits behind the one in control. */
+function watchForWaitingWorker(registration: ServiceWorkerRegistration, found: () => void): void {
+  const watch = (worker: ServiceWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed' && navigator.serviceWorker.controller) found();
+    });
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
+}
+
 /**
- * Registers the app's service worker once per page: it takes control at once, serves the app shell
- * offline and keeps every picture downloaded. Safe to call more than once; does nothing without support.
+ * The app's service worker: it takes control on the first visit, serves the app shell offline and keeps
+ * every picture downloaded. A new version installs beside the running one and waits; the page switches to
+ * it only at a moment that loses nothing (see `mayTakeUpdate`), so no open page is ever reloaded under the
+ * user, and the waiting version takes over by itself once every tab of the app is closed.
  */
-export function registerOfflineSupport(pictures: OfflinePictures): void {
-  if (registered || !('serviceWorker' in navigator)) return;
-  registered = true;
-  if (!navigator.serviceWorker.controller) {
-    // Best effort: a picture that cannot be copied now is cached the next time it is shown.
-    const copy = () => void cachePicturesSeenSoFar(pictures).catch(() => undefined);
-    navigator.serviceWorker.addEventListener('controllerchange', copy, { once: true });
-  }
-  registerSW({ immediate: true });
+export function createOfflineSupport(options: OfflineSupportOptions): OfflineSupport {
+  const supported = 'serviceWorker' in navigator;
+  let registration: ServiceWorkerRegistration | undefined;
+  let registered = false;
+  // The new version controls the page: only the reload into it is left, at the next allowed moment.
+  let switched = false;
+
+  const isWaiting = () => switched || (registration?.waiting != null && navigator.serviceWorker.controller !== null);
+  const take = () => {
+    if (switched) return location.reload();
+    registration?.waiting?.postMessage({ type: 'SKIP_WAITING' });
+  };
+  const pageState = async (): Promise<PageState> => ({
+    visible: document.visibilityState === 'visible',
+    overlayOpen: options.overlayOpen(),
+    otherTabsOpen: await otherTabsOpen(),
+  });
+  const gate: UpdateGate = createUpdateGate({
+    startRoute: options.startRoute,
+    launchRoute: options.launchRoute,
+    pageState,
+    isWaiting,
+    take,
+  });
+  if (supported) holdTabLock();
+
+  return {
+    pageChanged: (from, to) => gate.pageChanged(from, to),
+    register() {
+      if (registered || !supported) return;
+      registered = true;
+      const container = navigator.serviceWorker;
+      let controlled = container.controller !== null;
+      if (!controlled) {
+        // Best effort: a picture that cannot be copied now is cached the next time it is shown.
+        const copy = () => void cachePicturesSeenSoFar(options.pictures).catch(() => undefined);
+        container.addEventListener('controllerchange', copy, { once: true });
+      }
+      container.addEventListener('controllerchange', () => {
+        // The first worker taking the first visit is no new version; any later change is one.
+        if (controlled) {
+          switched = true;
+          // Activation may come a while after the request: the moment is checked again.
+          gate.activated();
+        }
+        controlled = true;
+      });
+      container.register(options.workerUrl, { scope: '/' }).then(
+        (made) => {
+          registration = made;
+          if (made.waiting && container.controller) gate.available(true);
+          watchForWaitingWorker(made, () => gate.available(false));
+        },
+        // Without the worker the app still runs, only not offline.
+        () => undefined,
+      );
+    },
+  };
 }

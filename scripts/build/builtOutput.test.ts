@@ -1,0 +1,64 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HEADERS_FILE, parseHeadersFile } from './securityHeaders';
+
+const SECRET = 'unrelated-secret-5f3a9c1e';
+const APP_ID = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+const DSN = 'https://00112233445566778899aabbccddeeff@crash.example.test/3';
+
+let outDir = '';
+const built = new Map<string, string>();
+
+const textFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|html|css|webmanifest|json)$|_headers$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+
+// One real build with a variable the app never reads beside two that it does.
+beforeAll(() => {
+  outDir = mkdtempSync(join(tmpdir(), 'built-output-'));
+  const result = spawnSync(
+    'node_modules/.bin/vite',
+    ['build', '--configLoader', 'runner', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        VITE_UNRELATED_SECRET: SECRET,
+        VITE_REPORTING_APP_ID: APP_ID,
+        VITE_CRASH_REPORTS_DSN: DSN,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The build failed:\n${result.stdout}\n${result.stderr}`);
+  for (const file of textFiles(outDir)) built.set(relative(outDir, file), readFileSync(file, 'utf8'));
+});
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe('the built app', () => {
+  it('carries the build settings it reads and no other variable of the build’s environment', () => {
+    const holding = (text: string) => [...built].filter(([, content]) => content.includes(text)).map(([f]) => f);
+    expect(holding(APP_ID).some((file) => file.startsWith('assets/index-'))).toBe(true);
+    expect(holding(SECRET)).toEqual([]);
+    expect(holding('VITE_UNRELATED_SECRET')).toEqual([]);
+  });
+
+  it('writes the headers file with the complete policy: the page’s own plus no framing', () => {
+    const headers = parseHeadersFile(built.get(HEADERS_FILE) ?? '');
+    const metaPolicy = /http-equiv="Content-Security-Policy" content="([^"]*)"/
+      .exec(built.get('index.html') ?? '')?.[1]
+      ?.replaceAll('&#39;', "'");
+    expect(metaPolicy).toContain('connect-src');
+    expect(headers['Content-Security-Policy']).toBe(`${metaPolicy}; frame-ancestors 'none'`);
+    expect(headers['Content-Security-Policy']).toContain('https://crash.example.test');
+    expect(headers).toMatchObject({
+      'X-Frame-Options': 'DENY',
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    });
+  });
+});
