@@ -6,8 +6,7 @@ import { useShellServices } from '../../shell/services/ShellServices';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyle';
 import { AppBar } from '../../ui/appBar/AppBar';
-import { useBackHandler } from '../../ui/pageStack/backHandlers';
-import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
+import { useDismissOnBack } from '../../ui/pageStack/useDismissOnBack';
 import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
 import { CropButton } from './CropButton';
 import { CropCancelButton } from './CropCancelButton';
@@ -72,14 +71,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   }, [bytes, picture.title, cubit, cropEditor]);
 
   // The system's and the browser's Back lead back to the viewer, as the arrow does.
-  useBackHandler(true, () => {
-    cubit.cancelCrop();
-    return true;
-  });
-  useHistoryGuard(true, () => {
-    cubit.cancelCrop();
-    return false;
-  });
+  useDismissOnBack(true, () => cubit.cancelCrop());
   useEffect(() => {
     // Keys stay on this page: Escape leaves it, arrows must not page the viewer hidden beneath.
     const onKey = (event: KeyboardEvent) => {

@@ -30,7 +30,7 @@ export const BackHandlersContext = createContext<BackHandlers | null>(null);
 
 /**
  * Takes the system back button while `active`, above everything that registered before: `onBack` answers
- * whether it did something with the press.
+ * whether it did something with the press. Overlays use `useDismissOnBack`, which takes the browser's Back too.
  */
 export function useBackHandler(active: boolean, onBack: () => boolean): void {
   const handlers = useContext(BackHandlersContext);
