@@ -141,4 +141,20 @@ describe('the history guard', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(true);
   });
+
+  it("makes a page change asked for as a drawer closes wait for the drawer's entry to go", async () => {
+    const { history, guard } = setUp();
+    const releaseDrawer = guard.claim(() => undefined);
+    await tick();
+    let settled = false;
+    // The entry is chosen: the page change is asked for first, the drawer lets go once drawn.
+    void guard.settled().then(() => (settled = true));
+    releaseDrawer();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(settled).toBe(false);
+    expect(history.log).toEqual(['push', 'back']);
+    history.land();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(true);
+  });
 });

@@ -54,10 +54,11 @@ export class HistoryGuard {
 
   /**
    * Resolves once no entry of the guard's is on its way out, so that a page change lands above the page's
-   * own entry. It first lets the moment's drawing finish: a drawer whose item opens a page lets go then.
+   * own entry. It asks a moment later: what closed as the change was asked for (a drawer whose entry opens a
+   * page) lets go of its claim once drawn, in the meantime.
    */
   settled(): Promise<void> {
-    return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => this.#idle);
+    return Promise.resolve().then(() => this.#idle);
   }
 
   // Claims and releases of one moment are weighed together: one thing closing as another opens (a crop page
