@@ -128,28 +128,18 @@ describe('the history guard', () => {
     expect(history.entries).toEqual(['page']);
   });
 
-  it('lets page changes wait until a removal has landed', async () => {
+  it.each([
+    ['after the release', true],
+    // A drawer's entry chosen: the page change is asked for first, the drawer lets go once drawn.
+    ['as the release comes', false],
+  ])('makes a page change asked for %s wait until the entry has gone', async (_, releaseFirst) => {
     const { history, guard } = setUp();
     const release = guard.claim(() => undefined);
     await tick();
-    release();
+    if (releaseFirst) release();
     let settled = false;
     void guard.settled().then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(settled).toBe(false);
-    history.land();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(settled).toBe(true);
-  });
-
-  it("makes a page change asked for as a drawer closes wait for the drawer's entry to go", async () => {
-    const { history, guard } = setUp();
-    const releaseDrawer = guard.claim(() => undefined);
-    await tick();
-    let settled = false;
-    // The entry is chosen: the page change is asked for first, the drawer lets go once drawn.
-    void guard.settled().then(() => (settled = true));
-    releaseDrawer();
+    if (!releaseFirst) release();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(settled).toBe(false);
     expect(history.log).toEqual(['push', 'back']);
