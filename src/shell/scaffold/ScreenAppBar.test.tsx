@@ -29,12 +29,15 @@ const services: ShellServices = {
   systemBars: new FakeSystemBars(),
 };
 
+// Opens no screen here: the test presses only the leading control.
+const dispatcher = new NavigationDispatcher();
+
 function Providers({ stack, below, children }: { stack: PageStack; below: boolean; children: ReactNode }) {
   return (
     <AppConfigContext.Provider value={config}>
       <ShellServicesContext.Provider value={services}>
         <ThemeContext.Provider value={config.theme}>
-          <NavigationDispatcherContext.Provider value={new NavigationDispatcher()}>
+          <NavigationDispatcherContext.Provider value={dispatcher}>
             <PageStackContext.Provider value={stack}>
               <PagePositionContext.Provider value={{ isTop: true, hasPageBelow: below }}>
                 {children}
