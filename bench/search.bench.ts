@@ -1,7 +1,6 @@
 import { buildAppConfig } from '../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { fuzzyMatch } from '../src/platform/matcher';
-import { NavigationDispatcher } from '../src/shell/navigation/NavigationDispatcher';
 import { ScreenSearch } from '../src/shell/search/ScreenSearch';
 import { buildSearchIndex } from '../src/shell/search/searchIndex';
 import type { BenchFigure } from './support/context';
@@ -43,14 +42,8 @@ const round = (ms: number) => Math.round(ms * 10_000) / 10_000;
 export function searchBench(): BenchFigure[] {
   const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
   const texts = [...buildSearchIndex(config.screens).keys()];
-  const unusedStack = {
-    push: () => undefined,
-    replaceAll: () => undefined,
-    back: () => undefined,
-    canGoBack: () => false,
-    replaceTop: () => undefined,
-  };
-  const search = new ScreenSearch({ dispatcher: new NavigationDispatcher(), pageStack: unusedStack });
+  // No result is opened here.
+  const search = new ScreenSearch(() => undefined);
   const figures: BenchFigure[] = [
     { name: 'characters of keyword text searched', value: texts.reduce((n, t) => n + t.length, 0), unit: 'count' },
   ];

@@ -1,7 +1,6 @@
 import { memo, useCallback, useState, type CSSProperties } from 'react';
 import type { DashboardCard, TileCard } from '../config/types';
-import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
-import { usePageStack } from '../shell/navigation/pageStack';
+import { useOpenScreen } from '../shell/navigation/useOpenScreen';
 import { WEBSITE_NOTICE } from '../shell/links/PreviewNotice';
 import { useOpenExternalUrl } from '../shell/links/useOpenExternalUrl';
 import { withoutCard } from './cardRemoval';
@@ -23,8 +22,7 @@ interface CardGridProps {
 
 /** The dashboard's cards in a staggered grid; a native-ad card whose ad failed leaves it. */
 export const CardGrid = memo(function CardGrid({ cards, columns }: CardGridProps) {
-  const dispatcher = useNavigationDispatcher();
-  const stack = usePageStack();
+  const openScreen = useOpenScreen();
   const openExternalUrl = useOpenExternalUrl();
   // The copy belongs to the resolved list it was taken from; another list starts a fresh copy.
   const [copy, setCopy] = useState(() => ({ source: cards, cards }));
@@ -40,7 +38,7 @@ export const CardGrid = memo(function CardGrid({ cards, columns }: CardGridProps
   );
 
   const tap = (card: TileCard) => () => {
-    if (card.kind === 'screen') dispatcher.navigate(card.target, () => stack.push(card.target.route));
+    if (card.kind === 'screen') openScreen(card.target);
     else openExternalUrl(card.url, WEBSITE_NOTICE);
   };
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
 import { useHolder } from '../lib/holder/useHolder';
-import { useNavigationDispatcher } from '../shell/navigation/NavigationContext';
-import { usePageStack } from '../shell/navigation/pageStack';
+import { useOpenScreen } from '../shell/navigation/useOpenScreen';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { ScrollRootContext } from '../shell/scroll/ScrollRootContext';
 import { PullToRefresh } from '../ui/pullToRefresh/PullToRefresh';
@@ -27,8 +26,7 @@ interface GalleryScreenProps {
 export function GalleryScreen({ screen }: GalleryScreenProps) {
   const { sessions } = useGalleryServices();
   const bars = useSnackBars();
-  const dispatcher = useNavigationDispatcher();
-  const stack = usePageStack();
+  const openScreen = useOpenScreen();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const cubit = useGalleryCubit(
     sessions,
@@ -39,7 +37,7 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
 
   const openViewer = (index: number) => {
     preloadPictureViewer();
-    dispatcher.navigate(screen, () => stack.push(`${screen.route}/${index}`));
+    openScreen(screen, { path: `${screen.route}/${index}` });
   };
   return (
     <ScreenScaffold screen={screen} layout="scroller">

@@ -6,8 +6,7 @@ import { useShellServices } from '../../shell/services/ShellServices';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyle';
 import { AppBar } from '../../ui/appBar/AppBar';
-import { useBackHandler } from '../../ui/pageStack/backHandlers';
-import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
+import { useDismissOnBack } from '../../ui/pageStack/useDismissOnBack';
 import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
 import { TextButton } from '../../ui/textButton/TextButton';
 import { CropButton } from './CropButton';
@@ -76,14 +75,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   }, [bytes, picture.title, cubit, cropEditor]);
 
   // The system's and the browser's Back lead back to the viewer, as the arrow does.
-  useBackHandler(true, () => {
-    cubit.cancelCrop();
-    return true;
-  });
-  useHistoryGuard(true, () => {
-    cubit.cancelCrop();
-    return false;
-  });
+  useDismissOnBack(true, () => cubit.cancelCrop());
   useEffect(() => {
     // The preview over this page takes its own keys.
     if (previewing) return;

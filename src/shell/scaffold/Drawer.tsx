@@ -3,10 +3,11 @@ import { ABOUT_ROUTE } from '../../config/ids';
 import { cssColor } from '../../config/theme/color';
 import { buildDrawerTheme } from '../../config/theme/deriveTheme';
 import { Drawer as DrawerSheet, DrawerItem } from '../../ui/drawer/Drawer';
+import { screenByRoute } from '../../config/lookup';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
 import { materialIcon } from '../icons/glyphs';
-import { usePageStack } from '../navigation/pageStack';
+import { useOpenScreen } from '../navigation/useOpenScreen';
 import { useShellServices } from '../services/ShellServices';
 import { useAppTheme } from '../theme/ThemeContext';
 import { textStyleCss } from '../theme/textStyle';
@@ -21,12 +22,17 @@ interface DrawerProps {
 
 /** The navigation drawer: header, configured entries, a divider and the fixed About entry. */
 export function Drawer({ open, onClose }: DrawerProps) {
-  const { drawer } = useAppConfig();
+  const config = useAppConfig();
+  const { drawer } = config;
   const surrounding = useAppTheme();
   const theme = buildDrawerTheme(surrounding, drawer);
   const style = useThemeStyle(theme);
   const { fonts } = useShellServices();
-  const stack = usePageStack();
+  const openScreen = useOpenScreen();
+  const openRoute =
+    (route: string, offered = true) =>
+    () =>
+      openScreen(screenByRoute(config, route), { offered });
   const c = theme.roles.colors;
   const iconBox: CSSProperties = { minWidth: surrounding.iconStyle.size + 5 };
   const body = textStyleCss(theme.textTheme.body1, fonts);
@@ -39,14 +45,14 @@ export function Drawer({ open, onClose }: DrawerProps) {
         </header>
         <div className="drawer__items">
           {drawer.items.map((item) => (
-            <DrawerItem key={item.route} onSelect={() => stack.push(item.route)}>
+            <DrawerItem key={item.route} onSelect={openRoute(item.route)}>
               <span style={body}>{item.title}</span>
             </DrawerItem>
           ))}
         </div>
         <hr className="drawer__divider" style={{ borderTopColor: cssColor(c.onBackground) }} />
         <DrawerItem
-          onSelect={() => stack.push(ABOUT_ROUTE)}
+          onSelect={openRoute(ABOUT_ROUTE, false)}
           icon={
             <span className="drawer__icon" style={iconBox}>
               <Icon icon={INFO_ICON} size={surrounding.iconStyle.size} color={cssColor(c.primaryVariant)} />

@@ -10,6 +10,8 @@ import { webFontService } from '../../platform/fonts/web';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { AppConfigContext } from '../config/AppConfigContext';
+import { NavigationDispatcherContext } from '../navigation/NavigationContext';
+import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PagePositionContext, PageStackContext, type PageStack } from '../../ui/pageStack/PageStackContext';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -27,16 +29,21 @@ const services: ShellServices = {
   systemBars: new FakeSystemBars(),
 };
 
+// Opens no screen here: the test presses only the leading control.
+const dispatcher = new NavigationDispatcher();
+
 function Providers({ stack, below, children }: { stack: PageStack; below: boolean; children: ReactNode }) {
   return (
     <AppConfigContext.Provider value={config}>
       <ShellServicesContext.Provider value={services}>
         <ThemeContext.Provider value={config.theme}>
-          <PageStackContext.Provider value={stack}>
-            <PagePositionContext.Provider value={{ isTop: true, hasPageBelow: below }}>
-              {children}
-            </PagePositionContext.Provider>
-          </PageStackContext.Provider>
+          <NavigationDispatcherContext.Provider value={dispatcher}>
+            <PageStackContext.Provider value={stack}>
+              <PagePositionContext.Provider value={{ isTop: true, hasPageBelow: below }}>
+                {children}
+              </PagePositionContext.Provider>
+            </PageStackContext.Provider>
+          </NavigationDispatcherContext.Provider>
         </ThemeContext.Provider>
       </ShellServicesContext.Provider>
     </AppConfigContext.Provider>

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { isOpaque } from '../../config/theme/color';
 import { appBarColor } from '../../config/theme/deriveTheme';
-import type { AppBarAction, ScreenConfig } from '../../config/types';
+import { screenByRoute } from '../../config/lookup';
+import type { AppBarAction, AppConfig, ScreenConfig } from '../../config/types';
 import { AppBar } from '../../ui/appBar/AppBar';
 import { IconButton } from '../../ui/iconButton/IconButton';
 import { OverflowMenu } from '../../ui/overflowMenu/OverflowMenu';
@@ -9,7 +10,8 @@ import { usePagePosition } from '../../ui/pageStack/PageStackContext';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
 import { materialIcon } from '../icons/glyphs';
-import { usePageStack, type PageStack } from '../navigation/pageStack';
+import { usePageStack } from '../navigation/pageStack';
+import { useOpenScreen, type OpenScreen } from '../navigation/useOpenScreen';
 import { useShellServices } from '../services/ShellServices';
 import { SearchField } from '../search/SearchField';
 import { AppBarSearchProvider, newSearchBar, useScreenLevelSearchBar, useScreenSearch } from '../search/SearchScope';
@@ -22,10 +24,11 @@ import { leadingControl } from './leadingControl';
 
 const BACK_ICON = materialIcon(0xee85, true);
 
-function runAction(action: AppBarAction, stack: PageStack): void {
+function runAction(action: AppBarAction, config: AppConfig, openScreen: OpenScreen): void {
   switch (action.operation.kind) {
     case 'pushRoute':
-      stack.push(action.operation.route);
+      // The app bar's action (About) opens its route directly, unheard by the dispatcher's listeners.
+      openScreen(screenByRoute(config, action.operation.route), { offered: false });
       return;
   }
 }
@@ -60,6 +63,7 @@ export function ScreenAppBar({ screen, raised = true }: ScreenAppBarProps) {
   const theme = useAppTheme();
   const config = useAppConfig();
   const stack = usePageStack();
+  const openScreen = useOpenScreen();
   const openDrawer = useDrawerControl();
   const { hasPageBelow } = usePagePosition();
   const { fonts } = useShellServices();
@@ -75,7 +79,7 @@ export function ScreenAppBar({ screen, raised = true }: ScreenAppBarProps) {
             key={action.label}
             label={action.label}
             icon={<Icon icon={action.icon} size={24} />}
-            onClick={() => runAction(action, stack)}
+            onClick={() => runAction(action, config, openScreen)}
           />
         ))}
         {overflow.length > 0 && (
@@ -83,7 +87,7 @@ export function ScreenAppBar({ screen, raised = true }: ScreenAppBarProps) {
             items={overflow.map((action, i) => ({ id: String(i), label: action.label }))}
             onSelect={(id) => {
               const action = overflow[Number(id)];
-              if (action) runAction(action, stack);
+              if (action) runAction(action, config, openScreen);
             }}
           />
         )}

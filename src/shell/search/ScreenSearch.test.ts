@@ -6,6 +6,7 @@ import { screenByRoute } from '../../config/lookup';
 import type { GalleryScreenConfig, ScreenConfig, ScreenNode } from '../../config/types';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageStack } from '../navigation/pageStack';
+import { screenOpener } from '../navigation/useOpenScreen';
 import { ScreenSearch, SEARCH_IDLE } from './ScreenSearch';
 
 const appConfig = buildAppConfig(DEFAULT_BUILD_SETTINGS);
@@ -29,16 +30,14 @@ const nightBeach = screen('/night-beach', 'Night beach', ['milky', 'way', 'beach
 const node = (s: ScreenConfig): ScreenNode => ({ cards: {}, screen: s });
 const fixture = { screens: [sunsets, nightSky, settings, sunsetsAgain, sunsetsDeluxe, nightBeach].map(node) };
 
-const unusedNavigation = {
-  dispatcher: new NavigationDispatcher(),
-  pageStack: {
-    push: () => undefined,
-    replaceAll: () => undefined,
-    back: () => undefined,
-    canGoBack: () => false,
-    replaceTop: () => undefined,
-  },
+const unusedStack: PageStack = {
+  push: () => undefined,
+  replaceAll: () => undefined,
+  back: () => undefined,
+  canGoBack: () => false,
+  replaceTop: () => undefined,
 };
+const unusedNavigation = screenOpener(new NavigationDispatcher(), unusedStack);
 
 function searched(text: string, config: Pick<typeof appConfig, 'screens'> = fixture) {
   const search = new ScreenSearch(unusedNavigation);
@@ -89,9 +88,9 @@ describe('ScreenSearch', () => {
     const offered: string[] = [];
     const dispatcher = new NavigationDispatcher();
     dispatcher.register({ offer: (target) => (offered.push(target.route), false), navigated: () => undefined });
-    const pageStack: PageStack = { ...unusedNavigation.pageStack, push: (route) => pushed.push(route) };
+    const pageStack: PageStack = { ...unusedStack, push: (route) => pushed.push(route) };
     const gallery = screenByRoute(appConfig, GALLERY_ROUTE) as GalleryScreenConfig;
-    new ScreenSearch({ dispatcher, pageStack }).open(gallery);
+    new ScreenSearch(screenOpener(dispatcher, pageStack)).open(gallery);
     expect(offered).toEqual([GALLERY_ROUTE]);
     expect(pushed).toEqual([GALLERY_ROUTE]);
   });

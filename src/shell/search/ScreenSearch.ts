@@ -1,7 +1,6 @@
 import type { AppConfig, ScreenConfig } from '../../config/types';
 import { StateHolder } from '../../lib/holder/StateHolder';
-import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import type { PageStack } from '../navigation/pageStack';
+import type { OpenScreen } from '../navigation/useOpenScreen';
 import { buildSearchIndex, findScreens } from './searchIndex';
 
 /** Idle shows the screen's content; results (possibly none) replace it. */
@@ -11,15 +10,9 @@ export type ScreenSearchState =
 
 export const SEARCH_IDLE: ScreenSearchState = { kind: 'idle', screens: [] };
 
-/** How a chosen result is opened: through the dispatcher, so that navigation listeners see it. */
-export interface SearchNavigation {
-  readonly dispatcher: NavigationDispatcher;
-  readonly pageStack: PageStack;
-}
-
 /** One per screen, idle at first: the search over the configured screens and the opening of a result. */
 export class ScreenSearch extends StateHolder<ScreenSearchState> {
-  constructor(private readonly navigation: SearchNavigation) {
+  constructor(private readonly openScreen: OpenScreen) {
     super(SEARCH_IDLE);
   }
 
@@ -37,7 +30,6 @@ export class ScreenSearch extends StateHolder<ScreenSearchState> {
 
   /** Opens a result on top of the current page. */
   open(screen: ScreenConfig): void {
-    const { dispatcher, pageStack } = this.navigation;
-    dispatcher.navigate(screen, () => pageStack.push(screen.route));
+    this.openScreen(screen);
   }
 }

@@ -3,8 +3,7 @@ import { alphaOf, cssColor, withOpacity } from '../../config/theme/color';
 import { useHolder } from '../../lib/holder/useHolder';
 import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
 import { IconButton } from '../../ui/iconButton/IconButton';
-import { useBackHandler } from '../../ui/pageStack/backHandlers';
-import { useHistoryGuard } from '../../ui/pageStack/historyGuard';
+import { useDismissOnBack } from '../../ui/pageStack/useDismissOnBack';
 import { usePagePosition } from '../../ui/pageStack/PageStackContext';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
@@ -30,19 +29,13 @@ interface SearchFieldProps {
 }
 
 /**
- * The search field over the app bar: on the page while the bar is open and while it slides away. While its
- * page is on top it takes the system back button, which closes an open bar (and, the bar being closed,
- * leaves the press to the page stack); Escape does the same on the web.
+ * The search field over the app bar: on the page while the bar is open and while it slides away. While it is
+ * open on the top page, Back and Escape close it rather than the page.
  */
 export function SearchField({ bar, search }: SearchFieldProps) {
   const open = useHolder(bar).kind === 'open';
   const { isTop } = usePagePosition();
-  useBackHandler(isTop, () => bar.systemBack());
-  // The browser's Back closes the open field, not the page under it.
-  useHistoryGuard(open && isTop, () => {
-    bar.systemBack();
-    return false;
-  });
+  useDismissOnBack(open && isTop, () => bar.systemBack());
   useEffect(() => {
     if (!open || !isTop) return;
     const onKeyDown = (event: KeyboardEvent) => {

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
-import { useNavigationDispatcher } from '../navigation/NavigationContext';
-import { usePageStack } from '../navigation/pageStack';
+import { useOpenScreen } from '../navigation/useOpenScreen';
 import { ScreenSearch } from './ScreenSearch';
 import { SearchBar } from './SearchBar';
 
@@ -31,9 +30,8 @@ interface SearchScopeProps {
  * too for a screen that draws its app bar inside its own body.
  */
 export function SearchScope({ withBar, children }: SearchScopeProps) {
-  const dispatcher = useNavigationDispatcher();
-  const pageStack = usePageStack();
-  const createSearch = useCallback(() => new ScreenSearch({ dispatcher, pageStack }), [dispatcher, pageStack]);
+  const openScreen = useOpenScreen();
+  const createSearch = useCallback(() => new ScreenSearch(openScreen), [openScreen]);
   const search = useOwnedHolder(createSearch);
   const bar = useOwnedHolder(withBar ? newSearchBar : null);
   return (

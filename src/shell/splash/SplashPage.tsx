@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react'
 import { cssColor } from '../../config/theme/color';
 import type { ScreenConfig, SplashConfig } from '../../config/types';
 import { ReportingService } from '../../reporting/ReportingService';
-import { useNavigationDispatcher } from '../navigation/NavigationContext';
-import { usePageStack } from '../navigation/pageStack';
+import { useOpenScreen } from '../navigation/useOpenScreen';
 import { useShellServices } from '../services/ShellServices';
 import { handOverLaunchScreen } from './launchScreen';
 import { indicatorSquare } from './indicatorPosition';
@@ -37,8 +36,7 @@ interface SplashPageProps {
 
 /** The full-screen picture with its indicator, shown for the configured time before the start screen. */
 export function SplashPage({ splash, target }: SplashPageProps) {
-  const dispatcher = useNavigationDispatcher();
-  const stack = usePageStack();
+  const openScreen = useOpenScreen();
   const { systemBars, reportError } = useShellServices();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const { width, height } = useBoxSize(box);
@@ -51,9 +49,9 @@ export function SplashPage({ splash, target }: SplashPageProps) {
         countdown: (onDone) => adoptSplashCountdown(splash, onDone),
         timeSource: () => ReportingService.instance,
         // Replacing the whole stack, so that nothing returns to the splash.
-        navigate: () => dispatcher.navigate(target, () => stack.replaceAll(target.route)),
+        navigate: () => openScreen(target, { replaceAll: true }),
       }),
-    [dispatcher, stack, splash, target, systemBars, reportError],
+    [openScreen, splash, target, systemBars, reportError],
   );
 
   useLayoutEffect(handOverLaunchScreen, []);

@@ -5,8 +5,7 @@ import { ListDialog } from '../dialog/ListDialog';
 import { ProgressDialog } from '../dialog/ProgressDialog';
 import { createDialogs, type Dialogs } from './dialogs';
 import { DialogStack, type HostedDialog } from './dialogStack';
-import { useBackHandler } from '../pageStack/backHandlers';
-import { useHistoryGuard } from '../pageStack/historyGuard';
+import { useDismissOnBack } from '../pageStack/useDismissOnBack';
 
 const DialogsContext = createContext<Dialogs | null>(null);
 
@@ -76,13 +75,8 @@ export function DialogHost({
 }) {
   const [{ stack, dialogs }] = useState(() => controller ?? createDialogController());
   const entries = useHolder(stack);
-  // The browser's Back closes the top dialog rather than the page beneath it.
-  useHistoryGuard(entries.length > 0, () => {
-    dialogs.closeTop();
-    return stack.top() !== undefined;
-  });
-  // So does the system back button, which a dialog takes even when it may not be dismissed.
-  useBackHandler(entries.length > 0, () => dialogs.closeTop());
+  // Back closes the top dialog rather than the page beneath it, and is taken even when it may not be dismissed.
+  useDismissOnBack(entries.length > 0, () => dialogs.closeTop());
   return (
     <DialogsContext.Provider value={dialogs}>
       {children}

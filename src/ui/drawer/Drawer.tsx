@@ -1,6 +1,7 @@
 import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { useModalDialog } from '../dialog/useModalDialog';
 import { classNames } from '../internal/classNames';
+import { useDismissOnBack } from '../pageStack/useDismissOnBack';
 import { Ripple } from '../ripple/Ripple';
 import '../dialog/dialog.css';
 import './drawer.css';
@@ -17,9 +18,10 @@ export interface DrawerProps {
 
 const CloseDrawer = createContext<(() => void) | undefined>(undefined);
 
-/** A side sheet on `<dialog>` sliding in from the start edge; always dismissable. */
+/** A side sheet on `<dialog>` sliding in from the start edge; always dismissable, Back included. */
 export function Drawer({ open, onDismiss, label, className, children }: DrawerProps) {
   const { ref, ...handlers } = useModalDialog({ open, dismissable: true, onDismiss, initialFocus: 'panel' });
+  useDismissOnBack(open, onDismiss);
   return (
     <dialog ref={ref} {...handlers} aria-label={label} className={classNames('ui-modal', 'ui-drawer', className)}>
       <div className="ui-drawer__sheet" data-ui-dialog-panel="" tabIndex={-1}>

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import {
@@ -9,7 +9,7 @@ import {
   type PageStack,
 } from './PageStackContext';
 import { nextStack, type EntryIntent, type HistoryEntry, type StackEntry } from './stackModel';
-import { useBackHandler } from './backHandlers';
+import { BackHandlersContext } from './backHandlers';
 import { useFocusOnPageChange } from './pageFocus';
 import { historyGuard } from './historyGuard';
 import { runPageTransition } from './viewTransition';
@@ -140,11 +140,16 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
   }, [isKnownPath]);
 
   // The system back button pops the top page; on the bottom page it is left to the app's leaving.
-  useBackHandler(true, () => {
-    if (!stack.canGoBack()) return false;
-    stack.back();
-    return true;
-  });
+  const backHandlers = useContext(BackHandlersContext);
+  useEffect(
+    () =>
+      backHandlers?.register(() => {
+        if (!stack.canGoBack()) return false;
+        stack.back();
+        return true;
+      }),
+    [backHandlers, stack],
+  );
 
   return (
     <PageStackContext.Provider value={stack}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext } from 'react';
 
 /** Something that can take the system back button: answers true when it did something with it. */
 export type BackHandler = () => boolean;
@@ -27,19 +27,3 @@ export class BackHandlers {
 }
 
 export const BackHandlersContext = createContext<BackHandlers | null>(null);
-
-/**
- * Takes the system back button while `active`, above everything that registered before: `onBack` answers
- * whether it did something with the press.
- */
-export function useBackHandler(active: boolean, onBack: () => boolean): void {
-  const handlers = useContext(BackHandlersContext);
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!active || !handlers) return;
-    return handlers.register(() => latest.current());
-  }, [active, handlers]);
-}

@@ -1,95 +1,105 @@
-import { useEffect, useRef } from 'react';
-
-interface Claim {
-  /** Handles a Back; answers whether it is still open and keeps needing the guard. */
-  readonly onBack: () => boolean;
-  /** Whether its entry is in the history yet. */
-  pushed: boolean;
+/** What the guard needs of the browser's history. */
+export interface GuardHistory {
+  /** Adds an entry above the current one, at the same address. */
+  push(): void;
+  /** Starts a move one entry back; `onPop` hears when it lands. */
+  back(): void;
+  /** Hears every move back or forward, the guard's own and the person's. */
+  listen(onPop: () => void): void;
 }
 
 const GUARD_KEY = 'uiBackGuard';
 
+const browserHistory: GuardHistory = {
+  push: () => history.pushState({ ...(history.state as object | null), [GUARD_KEY]: true }, ''),
+  back: () => history.back(),
+  listen: (onPop) => window.addEventListener('popstate', onPop),
+};
+
 /**
- * Lets something open over the page (a dialog, a search field) take the browser's Back: while it is open an
- * extra history entry sits above the page's, and Back removes that entry instead of the page. Closed another
- * way, it removes its entry itself; page changes wait until that is done, so they never land on the entry.
+ * Lets what is open over the page (dialogs, a search field, the drawer) take the browser's Back. While
+ * anything is open one extra history entry sits above the page's, and Back removes that entry instead of the
+ * page, closing the newest thing open; what stays open gets the entry back. Once nothing is open the entry
+ * goes, and page changes wait until it has.
  */
-class HistoryGuard {
-  readonly #claims: Claim[] = [];
-  #expectedPops = 0;
-  #settled: Promise<void> = Promise.resolve();
-  #settle: (() => void) | undefined;
+export class HistoryGuard {
+  /** The closings of what is open, newest last. */
+  readonly #claims: (() => void)[] = [];
+  #pushed = false;
+  /** A move back of the guard's own is on its way. */
+  #removing = false;
+  #scheduled = false;
   #listening = false;
+  #idle: Promise<void> = Promise.resolve();
+  #markIdle: (() => void) | undefined;
 
-  claim(onBack: () => boolean): () => void {
-    this.#listen();
-    const claim: Claim = { onBack, pushed: false };
+  constructor(private readonly history: GuardHistory = browserHistory) {}
+
+  /** Takes Back for something open; `close` is run on Back. Returns the release, for when it has closed. */
+  claim(close: () => void): () => void {
+    if (!this.#listening) {
+      this.#listening = true;
+      this.history.listen(() => this.#onPop());
+    }
+    const claim = () => close();
     this.#claims.push(claim);
-    const push = () => {
-      if (claim.pushed || !this.#claims.includes(claim)) return;
-      // An entry pushed while an earlier one's removal is on its way would be taken away with it (the
-      // browser runs the removal after the push), so it waits until every removal is done.
-      if (this.#expectedPops > 0) {
-        void this.#settled.then(push);
-        return;
-      }
-      claim.pushed = true;
-      history.pushState({ ...(history.state as object | null), [GUARD_KEY]: this.#claims.length }, '');
-    };
-    push();
-    return () => this.#release(claim);
-  }
-
-  /** Resolves once no removal of a guard entry is still on its way. */
-  settled(): Promise<void> {
-    return this.#settled;
-  }
-
-  #release(claim: Claim): void {
-    const at = this.#claims.indexOf(claim);
-    if (at < 0) return;
-    this.#claims.splice(at, 1);
-    if (!claim.pushed) return;
-    this.#expectedPops++;
-    if (this.#expectedPops === 1) this.#settled = new Promise((resolve) => (this.#settle = resolve));
-    history.back();
-  }
-
-  #listen(): void {
-    if (this.#listening) return;
-    this.#listening = true;
-    window.addEventListener('popstate', () => {
-      if (this.#expectedPops > 0) {
-        this.#expectedPops--;
-        if (this.#expectedPops === 0) this.#settle?.();
-        return;
-      }
-      const at = this.#claims.findLastIndex((claim) => claim.pushed);
-      const top = this.#claims[at];
-      if (!top) return;
+    this.#schedule();
+    return () => {
+      const at = this.#claims.indexOf(claim);
+      if (at < 0) return;
       this.#claims.splice(at, 1);
-      // Still open (it refused to close, or more of it is left): it keeps its place above the page.
-      if (top.onBack()) {
-        this.#claims.splice(at, 0, top);
-        history.pushState({ ...(history.state as object | null), [GUARD_KEY]: this.#claims.length }, '');
-      }
+      this.#schedule();
+    };
+  }
+
+  /**
+   * Resolves once no entry of the guard's is on its way out, so that a page change lands above the page's
+   * own entry. It asks a moment later: what closed as the change was asked for (a drawer whose entry opens a
+   * page) lets go of its claim once drawn, in the meantime.
+   */
+  settled(): Promise<void> {
+    return Promise.resolve().then(() => this.#idle);
+  }
+
+  // Claims and releases of one moment are weighed together: one thing closing as another opens (a crop page
+  // giving way to its dialog) hands the entry over instead of removing it and adding another, which a Back
+  // pressed in between would find missing and take the page instead.
+  #schedule(): void {
+    if (this.#scheduled) return;
+    this.#scheduled = true;
+    if (!this.#markIdle) this.#idle = new Promise((resolve) => (this.#markIdle = resolve));
+    queueMicrotask(() => {
+      this.#scheduled = false;
+      this.#reconcile();
     });
+  }
+
+  #reconcile(): void {
+    if (this.#removing || this.#scheduled) return;
+    const wanted = this.#claims.length > 0;
+    if (wanted && !this.#pushed) {
+      this.#pushed = true;
+      this.history.push();
+    } else if (!wanted && this.#pushed) {
+      this.#pushed = false;
+      this.#removing = true;
+      this.history.back();
+      return;
+    }
+    this.#markIdle?.();
+    this.#markIdle = undefined;
+  }
+
+  #onPop(): void {
+    if (this.#removing) {
+      this.#removing = false;
+    } else if (this.#pushed) {
+      // The person's Back took the entry: it closes the newest thing open.
+      this.#pushed = false;
+      this.#claims.at(-1)?.();
+    } else return;
+    this.#reconcile();
   }
 }
 
 export const historyGuard = new HistoryGuard();
-
-/**
- * Takes the browser's Back while `active`: Back then runs `onBack` instead of leaving the page; `onBack`
- * answers whether the thing is still open afterwards.
- */
-export function useHistoryGuard(active: boolean, onBack: () => boolean): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!active) return;
-    return historyGuard.claim(() => latest.current());
-  }, [active]);
-}

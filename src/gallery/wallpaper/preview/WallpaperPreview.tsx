@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { CropEditor } from '../../../platform/crop/definitions';
 import { TextButton } from '../../../ui/textButton/TextButton';
-import { useBackHandler } from '../../../ui/pageStack/backHandlers';
-import { useHistoryGuard } from '../../../ui/pageStack/historyGuard';
+import { useDismissOnBack } from '../../../ui/pageStack/useDismissOnBack';
 import { CropCancelButton } from '../CropCancelButton';
 import type { ScreenShape } from '../cropShape';
 import { HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from '../WallpaperLocation';
@@ -81,14 +80,7 @@ export function WallpaperPreview({ editor, screen, onSet, onClose }: WallpaperPr
     return () => opener?.focus({ preventScroll: true });
   }, []);
 
-  useBackHandler(true, () => {
-    onClose();
-    return true;
-  });
-  useHistoryGuard(true, () => {
-    onClose();
-    return false;
-  });
+  useDismissOnBack(true, onClose);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
