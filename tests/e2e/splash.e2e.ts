@@ -47,7 +47,7 @@ for (const { range, arrivesAtMs, endsAfterMs } of [
     const ping = await pings.next();
     await page.clock.runFor(arrivesAtMs);
     await expect(splash(page)).toBeVisible();
-    await ping.answer(splashRange(...range));
+    await ping.answer(splashRange(range[0], range[1]));
     if (endsAfterMs > 0) {
       // One millisecond short of the end.
       await page.clock.runFor(endsAfterMs - 1);
