@@ -1,41 +1,35 @@
 import type { AppConfig } from '../config/types';
-import type { AdSdk } from '../platform/ads/definitions';
 import type { DeviceInfo } from '../platform/device/definitions';
 import type { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { AdPersonalisation } from './AdPersonalisation';
 import { BannerAdConfig } from './banner/BannerAdConfig';
-import type { BannerManager } from './banner/BannerManager';
+import { BannerManager } from './banner/BannerManager';
 import { InterstitialAdConfig } from './interstitial/InterstitialAdConfig';
-import { InterstitialManager, type AdReporting } from './interstitial/InterstitialManager';
+import type { InterstitialManager } from './interstitial/InterstitialManager';
 import { NativeAdConfig } from './native/NativeAdConfig';
-import type { NativeAdManager } from './native/NativeAdManager';
+import { NativeAdManager } from './native/NativeAdManager';
 
 /** Android below this API level gets no ads at all. */
 export const MIN_ANDROID_API_LEVEL = 20;
 
-export interface AdsStartUpDependencies {
+export interface AdManagersSetUp {
   readonly config: AppConfig;
   readonly dispatcher: NavigationDispatcher;
-  readonly sdk: AdSdk;
+  /** Made before the reporting service, which paces it. */
+  readonly interstitials: InterstitialManager;
   readonly device: DeviceInfo;
-  readonly banners: BannerManager;
-  readonly natives: NativeAdManager;
-  /** The device clock in milliseconds since the Unix epoch. */
-  readonly now: () => number;
-  /**
-   * Creates the process-wide reporting service with the manager as its pacing and starts its first ping
-   * without waiting for it.
-   */
-  readonly startReporting: (pacing: InterstitialManager) => void;
-  /** The reporting service once `startReporting` has made it. */
-  readonly reporting: () => AdReporting;
   readonly personalisation?: AdPersonalisation;
   /** Told of a device query that failed; the start-up then goes on as on a device below API level 20. */
   readonly reportError: (error: unknown) => void;
 }
 
+export interface AdManagers {
+  readonly banners: BannerManager;
+  readonly natives: NativeAdManager;
+}
+
 /** The level, or -1 when the device cannot tell it: a failed query costs the ads, not the whole start. */
-async function apiLevel(deps: AdsStartUpDependencies): Promise<number> {
+async function apiLevel(deps: AdManagersSetUp): Promise<number> {
   try {
     return await deps.device.androidApiLevel();
   } catch (error) {
@@ -45,18 +39,15 @@ async function apiLevel(deps: AdsStartUpDependencies): Promise<number> {
 }
 
 /**
- * The ads' part of the start: the interstitial manager, the reporting service and its first ping (on
- * every device), then, unless the device is an Android below API level 20, the native, interstitial and
- * banner configurations, the interstitial and banner managers becoming the dispatcher's first listeners in
- * that order, and the first load of each interstitial. Resolves with the interstitial manager.
+ * The ads' part of the start once the reporting service pings: unless the device is an Android below API
+ * level 20, the native, interstitial and banner configurations, the interstitial and banner managers
+ * becoming the dispatcher's first listeners in that order, and the first load of each interstitial.
  */
-export async function startAds(deps: AdsStartUpDependencies): Promise<InterstitialManager> {
-  const { config, dispatcher } = deps;
-  const interstitials = new InterstitialManager({ sdk: deps.sdk, now: deps.now, reporting: deps.reporting });
-  deps.startReporting(interstitials);
-
+export async function setUpAdManagers(deps: AdManagersSetUp): Promise<AdManagers> {
+  const { config, dispatcher, interstitials } = deps;
+  const managers = { banners: new BannerManager(), natives: new NativeAdManager() };
   if (deps.device.platformName() === 'android') {
-    if ((await apiLevel(deps)) < MIN_ANDROID_API_LEVEL) return interstitials;
+    if ((await apiLevel(deps)) < MIN_ANDROID_API_LEVEL) return managers;
   }
 
   const answer = (deps.personalisation ?? new AdPersonalisation()).answer;
@@ -65,7 +56,7 @@ export async function startAds(deps: AdsStartUpDependencies): Promise<Interstiti
 
   if (config.nativeAds.length > 0) {
     const natives = config.nativeAds.map((record) => new NativeAdConfig(record));
-    deps.natives.add(natives);
+    managers.natives.add(natives);
     natives.forEach(whenAnswered);
   }
 
@@ -75,21 +66,17 @@ export async function startAds(deps: AdsStartUpDependencies): Promise<Interstiti
     dispatcher.register(interstitials);
     interstitials.setConfiguredDelay(config.interstitialDelayMs);
     for (const c of configs) {
-      c.link(interstitials);
       whenAnswered(c);
       // Goes out before the answer arrives, so with the configured personalisation.
-      c.load();
+      interstitials.load(c);
     }
   }
 
   if (config.bannerAds.length > 0) {
     const banners = config.bannerAds.map((record) => new BannerAdConfig(record));
-    deps.banners.add(banners);
-    dispatcher.register(deps.banners);
-    for (const b of banners) {
-      b.link(deps.banners);
-      whenAnswered(b);
-    }
+    managers.banners.add(banners);
+    dispatcher.register(managers.banners);
+    banners.forEach(whenAnswered);
   }
-  return interstitials;
+  return managers;
 }

@@ -1,45 +1,82 @@
+import { storeDetailsUrl } from '../config/cards';
+import type { AppConfig } from '../config/types';
+import type { AdSdk } from '../platform/ads/definitions';
+import { nativeAdSdk } from '../platform/ads/native';
+import { createWebAdSdk } from '../platform/ads/web';
 import type { BackButton } from '../platform/backButton/definitions';
 import { nativeBackButton } from '../platform/backButton/native';
 import { webBackButton } from '../platform/backButton/web';
 import type { AnalyticsChannel } from '../platform/analytics/definitions';
 import { SessionAnalyticsChannel } from '../platform/analytics/web';
+import type { Clock } from '../platform/clock/definitions';
+import { webClock } from '../platform/clock/web';
+import type { CrashReporter } from '../platform/crash/definitions';
 import { DeferredCrashReporter } from '../platform/crash/deferred';
+import { capacitorDeviceInfo } from '../platform/device/capacitor';
+import type { DeviceInfo } from '../platform/device/definitions';
+import { isNativePlatform, platformName, type PlatformName } from '../platform/device/platformName';
 import type { FontService } from '../platform/fonts/definitions';
 import { webFontService } from '../platform/fonts/web';
+import type { HttpClient } from '../platform/http/definitions';
+import { FetchHttpClient } from '../platform/http/web';
 import type { UrlLauncher } from '../platform/launcher/definitions';
 import { nativeUrlLauncher } from '../platform/launcher/native';
 import { createWebUrlLauncher } from '../platform/launcher/web';
+import type { AppLifecycle } from '../platform/lifecycle/definitions';
+import { nativeLifecycle } from '../platform/lifecycle/native';
+import { createWebLifecycle } from '../platform/lifecycle/web';
+import { appLog, type AppLog } from '../lib/log/appLog';
 import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
 import type { PreferenceStore } from '../platform/preferences/definitions';
 import { openPreferenceStore } from '../platform/preferences/store';
-import { isNativePlatform } from '../platform/device/platformName';
+import type { RatingChannel } from '../platform/rating/definitions';
+import { nativeRatingChannel } from '../platform/rating/native';
+import { WebRatingChannel } from '../platform/rating/web';
 import type { SystemBars } from '../platform/systemBars/definitions';
 import { nativeSystemBars } from '../platform/systemBars/native';
 import { webSystemBars } from '../platform/systemBars/web';
 import { once } from './once';
 
-/** The platform implementations this process runs with. */
+/** The platform implementations a process runs with. */
 export interface PlatformServices {
+  readonly platform: PlatformName;
   readonly backButton: BackButton;
-  /** Started at once; the real client's code loads when `activate` is called, once the first screen is idle. */
-  readonly crash: DeferredCrashReporter;
+  readonly crash: CrashReporter;
   readonly analytics: AnalyticsChannel;
+  readonly adSdk: AdSdk;
+  readonly device: DeviceInfo;
   readonly fonts: FontService;
   readonly launcher: UrlLauncher;
   /** The one preference store of the process, loaded on first use. */
   readonly preferences: () => Promise<PreferenceStore>;
   readonly systemBars: SystemBars;
+  /** The store launch and review request; the web's opens the app's own store page. */
+  readonly ratingChannel: RatingChannel;
+  /** What the reporting service runs on. */
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly log: AppLog;
 }
 
-export function createPlatformServices(): PlatformServices {
+export function createPlatformServices(config: AppConfig): PlatformServices & { crash: DeferredCrashReporter } {
   const native = isNativePlatform();
   return {
+    platform: platformName(),
     backButton: native ? nativeBackButton : webBackButton,
+    // Started at once; the real client's code loads when `activate` is called, once the first screen is idle.
     crash: new DeferredCrashReporter(async () => (await import('../platform/crash/sentry')).sentryCrashReporter),
     analytics: new SessionAnalyticsChannel(),
+    adSdk: native ? nativeAdSdk : createWebAdSdk(window),
+    device: capacitorDeviceInfo,
     fonts: webFontService,
     launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),
     preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
     systemBars: native ? nativeSystemBars : webSystemBars,
+    ratingChannel: native ? nativeRatingChannel : new WebRatingChannel(storeDetailsUrl(config.ratePrompt.storeId)),
+    http: new FetchHttpClient(),
+    lifecycle: native ? nativeLifecycle : createWebLifecycle(),
+    clock: webClock,
+    log: appLog,
   };
 }

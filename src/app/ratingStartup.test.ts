@@ -3,41 +3,80 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../config/buildSettings';
 import { MemoryPreferenceBackend } from '../platform/preferences/fake';
 import { openPreferenceStore } from '../platform/preferences/store';
+import type { PreferenceStore } from '../platform/preferences/definitions';
 import { FakeRatingChannel } from '../platform/rating/fake';
 import type { RateDialog } from '../rating/RateDialog';
-import { createRatingStartup } from './ratingStartup';
+import { RatePrompt } from '../rating/RatePrompt';
+import { createShowRatePrompt } from '../rating/showRatePrompt';
+import { ratingStartup } from './ratingStartup';
 
-describe('rating start-up', () => {
-  it("shows this build's prompt after a frame of a start more than a day after the first", async () => {
-    const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
-    const firstStart = Date.UTC(2024, 4, 1);
-    const backend = new MemoryPreferenceBackend({
-      rateApp_minimumDate: String(firstStart + 24 * 60 * 60 * 1000),
-      rateApp_launches: '1',
-      rateApp_doNotOpenAgain: 'false',
-    });
-    const store = openPreferenceStore(backend);
-    const shown: RateDialog[] = [];
-    const errors: unknown[] = [];
-    const rating = createRatingStartup({
-      config,
-      preferences: () => store,
-      reportError: (error) => void errors.push(error),
+const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
+const firstStart = Date.UTC(2024, 4, 1);
+const dashboard = config.screens[0]?.screen;
+if (!dashboard) throw new Error('The configuration has no screens');
+
+/** This build's prompt on Android, a day and an hour after the first start, with the launches stored. */
+function rating(store: () => Promise<PreferenceStore>) {
+  const shown: RateDialog[] = [];
+  const errors: unknown[] = [];
+  const reportError = (error: unknown) => void errors.push(error);
+  const prompt = new RatePrompt({
+    config: config.ratePrompt,
+    preferences: store,
+    now: () => firstStart + 25 * 60 * 60 * 1000,
+    reportError,
+    showPrompt: createShowRatePrompt({
+      platform: 'android',
+      channel: new FakeRatingChannel(),
       openPrompt: (dialog) => {
         shown.push(dialog);
         return new Promise(() => undefined);
       },
-      channel: new FakeRatingChannel(),
-      platform: 'android',
-      now: () => firstStart + 25 * 60 * 60 * 1000,
-    });
-    await rating.onFirstInit();
-    const dashboard = config.screens[0]?.screen;
-    if (!dashboard) throw new Error('The configuration has no screens');
-    rating.afterFrame(dashboard);
+      reportError,
+    }),
+  });
+  return { startup: ratingStartup(prompt), shown, errors };
+}
+
+const storedBackend = (launches: string) =>
+  new MemoryPreferenceBackend({
+    rateApp_minimumDate: String(firstStart + 24 * 60 * 60 * 1000),
+    rateApp_launches: launches,
+    rateApp_doNotOpenAgain: 'false',
+  });
+
+describe('rating start-up', () => {
+  it("shows this build's prompt after a frame of a start more than a day after the first", async () => {
+    const backend = storedBackend('1');
+    const store = openPreferenceStore(backend);
+    const { startup, shown, errors } = rating(() => store);
+    await startup.onFirstInit();
+    startup.afterFrame(dashboard);
     await Promise.resolve();
     expect(errors).toEqual([]);
     expect(backend.data.get('rateApp_launches')).toBe('2');
     expect(shown.map((d) => [d.title, d.message])).toEqual([['Rate app', config.ratePrompt.message]]);
+  });
+
+  it('checks again once loaded when a frame was drawn before the stored state had loaded', async () => {
+    const backend = storedBackend('3');
+    let openStore = () => {};
+    const store = new Promise<void>((resolve) => (openStore = resolve)).then(() => openPreferenceStore(backend));
+    const { startup, shown, errors } = rating(() => store);
+    const started = startup.onFirstInit();
+    startup.afterFrame(dashboard);
+    await Promise.resolve();
+    expect(shown).toEqual([]);
+
+    openStore();
+    await started;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors).toEqual([]);
+    expect(backend.data.get('rateApp_launches')).toBe('4');
+    expect(shown.map((dialog) => dialog.title)).toEqual(['Rate app']);
+    // A frame drawn while the prompt is open asks for no second one.
+    startup.afterFrame(dashboard);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toHaveLength(1);
   });
 });

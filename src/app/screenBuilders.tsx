@@ -1,6 +1,7 @@
+import { matchPath } from 'react-router-dom';
 import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { preloadable } from '../shell/lazy/preloadable';
+import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
 import { once } from './once';
@@ -46,12 +47,15 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }
 
-/** Makes ready the code of the screen at an address, so that its pre-rendered frame hydrates as it is. */
+/** Makes ready the code of the page at an address, so that its pre-rendered frame hydrates as it is. */
 export async function preloadScreenAt(config: AppConfig, path: string): Promise<void> {
-  for (const node of config.screens) {
-    const { route, kind } = node.screen;
-    if (path === route && kind === 'about') await about.preload();
-    else if (path === route && kind === 'gallery') await galleryGrid.preload();
-    else if (path.startsWith(`${route}/`) && kind === 'gallery') await pictureViewer.preload();
+  for (const { screen } of config.screens) {
+    const builder = SCREEN_BUILDERS[screen.kind];
+    const pages = [{ path: '', page: builder.page }, ...(builder.subPages ?? [])];
+    for (const page of pages) {
+      if (matchPath({ path: `${screen.route}${page.path}`, caseSensitive: true }, path)) {
+        await preloadComponent(page.page);
+      }
+    }
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceTypeError } from '../platform/preferences/definitions';
+import { RatePrompt, type RatePromptDependencies } from './RatePrompt';
 import { RatePromptEvent } from './RatePromptEvent';
-import { DAY, START, harness } from './testSupport';
+import { DAY, START, TEST_CONFIG, harness } from './testSupport';
 
 const MINIMUM_DATE = 'rateApp_minimumDate';
 const LAUNCHES = 'rateApp_launches';
@@ -126,5 +127,23 @@ describe('rate prompt state', () => {
     expect(prompt.state).toBeUndefined();
     expect(prompt.ready).toBe(false);
     expect(backend.attempted).toEqual([]);
+  });
+});
+
+describe('the process-wide rate prompt', () => {
+  const deps: RatePromptDependencies = {
+    config: TEST_CONFIG,
+    preferences: () => Promise.reject(new Error('not opened in this test')),
+    now: () => 0,
+    reportError: () => undefined,
+    showPrompt: () => Promise.resolve(),
+  };
+
+  it('fails before it is created, then answers the one created and refuses a second', () => {
+    expect(() => RatePrompt.instance).toThrow('No initialized');
+    const created = RatePrompt.create(deps);
+    expect(RatePrompt.instance).toBe(created);
+    expect(() => RatePrompt.create(deps)).toThrow('exists already');
+    expect(RatePrompt.instance).toBe(created);
   });
 });

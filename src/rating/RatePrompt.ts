@@ -15,17 +15,33 @@ export interface RatePromptDependencies {
   readonly showPrompt: ShowRatePrompt;
 }
 
+let current: RatePrompt | undefined;
+
 /**
  * Decides when the app asks to be rated, and keeps what the user answered. Goes once per app start from
  * empty (no state) to loading (state built, not ready) to ready; checks before ready do nothing.
  */
 export class RatePrompt {
+  /** The process's rate prompt; fails with "No initialized" until `create` has run. */
+  static get instance(): RatePrompt {
+    if (!current) throw new Error('No initialized');
+    return current;
+  }
+
+  /** Creates the process's one rate prompt; a second one would count every launch twice. */
+  static create(deps: RatePromptDependencies): RatePrompt {
+    if (current) throw new Error('The rate prompt exists already');
+    current = new RatePrompt(deps);
+    return current;
+  }
+
   readonly config: RatePromptConfig;
   #state: PromptState | undefined;
   #ready = false;
   #open = false;
   #started: Promise<void> | undefined;
 
+  /** A prompt of its own, not the process's: for tests. */
   constructor(private readonly deps: RatePromptDependencies) {
     this.config = deps.config;
   }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SocketError } from '../platform/network/errors';
 import type { HttpResponse } from '../platform/http/definitions';
-import { PING_INTERVAL_MS } from './ReportingService';
+import { FakeAppLifecycle } from '../platform/lifecycle/fake';
+import { PING_INTERVAL_MS, ReportingService } from './ReportingService';
 import { failures, queryPairs, serviceHarness, settle, START_MS, TEST_CONFIG } from './testing/serviceHarness';
 
 const ok = (body: string, status = 200): HttpResponse => ({ status, body });
@@ -195,5 +196,37 @@ describe('ReportingService answers', () => {
     await service.ping();
     await settle();
     expect(published).toEqual([7]);
+  });
+});
+
+// The only test here that creates the process-wide service.
+describe('ReportingService.instance and create', () => {
+  it('fails with "No initialized" until created; create registers for lifecycle changes and pings once', async () => {
+    expect(() => ReportingService.instance).toThrow('No initialized');
+    expect(() => ReportingService.instance.closeSplashDelays()).toThrow('No initialized');
+
+    const { clock, http, pacing } = serviceHarness();
+    const lifecycle = new FakeAppLifecycle();
+    const log: string[] = [];
+    const created = ReportingService.create({
+      config: TEST_CONFIG,
+      pacing,
+      http,
+      clock,
+      lifecycle,
+      log: (l) => log.push(l),
+    });
+    expect(ReportingService.instance).toBe(created);
+    expect(http.requests).toHaveLength(1);
+    expect(lifecycle.listenerCount).toBe(1);
+
+    lifecycle.emit('background');
+    lifecycle.emit('foreground');
+    await settle();
+    expect(new URL(http.requests[1] ?? '').searchParams.get('f')).toBe('1');
+    expect(() =>
+      ReportingService.create({ config: TEST_CONFIG, pacing, http, clock, lifecycle, log: () => undefined }),
+    ).toThrow('already created');
+    expect(http.requests).toHaveLength(2);
   });
 });

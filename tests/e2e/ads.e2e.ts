@@ -63,7 +63,6 @@ test.describe('with ads that fill', () => {
     await page.goto('/');
     await expect(advert(page)).toBeVisible({ timeout: 8_000 });
     await expect(advert(page).getByText('Test Ad', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/ads/interstitial.png' });
     await expect(page).toHaveURL('/');
     await expect(page.getByTestId('dashboard')).toHaveCount(0);
     await expect.poll(() => reportingService.events.length).toBe(1);
@@ -92,35 +91,25 @@ test.describe('with ads that fill', () => {
     reportingService.events.forEach(expectSigned);
   });
 
-  test('an answer {"interstitialDelay": 60000} spaces them a minute apart', async ({ page, reportingService }) => {
-    const answer = { interstitialDelay: 60000 };
-    reportingService.answerPingsWith(answer);
-    await page.clock.install();
-    const applied = pingAnswerApplied(page, answer);
-    await openDashboard(page);
-    await applied;
-    await adsLoaded(page);
-    await toGalleryAndBack(page, true);
-    await page.clock.fastForward(30_000);
-    await toGalleryAndBack(page, false);
-    await page.clock.fastForward(30_000);
-    await toGalleryAndBack(page, true);
-    await expect.poll(() => reportingService.events.length).toBe(2);
-  });
-
-  test('an answer {"isEnabled": false} stops them', async ({ page, reportingService }) => {
-    const answer = { isEnabled: false };
-    reportingService.answerPingsWith(answer);
-    await page.clock.install();
-    const applied = pingAnswerApplied(page, answer);
-    await openDashboard(page);
-    await applied;
-    await adsLoaded(page);
-    await toGalleryAndBack(page, false);
-    await page.clock.fastForward(30_000);
-    await toGalleryAndBack(page, false);
-    expect(reportingService.events).toHaveLength(0);
-  });
+  for (const { name, answer, withAd } of [
+    { name: 'spaces them a minute apart', answer: { interstitialDelay: 60000 }, withAd: [true, false, true] },
+    { name: 'stops them', answer: { isEnabled: false }, withAd: [false, false] },
+  ]) {
+    test(`an answer ${JSON.stringify(answer)} ${name}`, async ({ page, reportingService }) => {
+      reportingService.answerPingsWith(answer);
+      await page.clock.install();
+      const applied = pingAnswerApplied(page, answer);
+      await openDashboard(page);
+      await applied;
+      await adsLoaded(page);
+      // Navigations 30 s apart.
+      for (const [i, ad] of withAd.entries()) {
+        if (i > 0) await page.clock.fastForward(30_000);
+        await toGalleryAndBack(page, ad);
+      }
+      await expect.poll(() => reportingService.events.length).toBe(withAd.filter(Boolean).length);
+    });
+  }
 
   test('About never shows an interstitial and has no banner; back on the dashboard the banner is there', async ({
     page,
@@ -151,7 +140,6 @@ test.describe('with ads that fill', () => {
       const whole = await area.boundingBox();
       expect(whole).toEqual({ x: 0, y: VIEWPORT.height - 51, width: VIEWPORT.width, height: 51 });
       expect(await area.evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('1px');
-      await page.screenshot({ path: `test-results/ads/banner-${name}.png` });
     });
   }
 

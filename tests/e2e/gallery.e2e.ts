@@ -35,6 +35,4 @@ test('shows a progress indicator first, then 198 square tiles in one column', as
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.currentSrc),
   ).toMatch(/\.sq(360|720|1080)\.webp$/);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screens/gallery-grid.png' });
 });

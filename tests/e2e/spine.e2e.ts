@@ -14,12 +14,10 @@ test.describe('app frame', () => {
     await expect(heading).toBeVisible({ timeout: 8000 });
     await expect(page).toHaveURL(DASHBOARD);
     await expect(page.locator('#launch-screen')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/dashboard-frame.png' });
 
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await expect(page).toHaveURL('/about');
     await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/about-frame.png' });
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(DASHBOARD);

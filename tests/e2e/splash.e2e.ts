@@ -34,33 +34,33 @@ test('the first ping carries _v, a, l=1, f=0 and _cb, in that order', async ({ p
   await ping.answer({});
 });
 
-test('an answer with a 0–0 splash range arriving 1000 ms in ends the splash at once', async ({ page }) => {
-  const pings = await holdPings(page);
-  await page.goto('/');
-  const ping = await pings.next();
-  await page.clock.runFor(1000);
-  await expect(splash(page)).toBeVisible();
-  // The clock does not move again: the dashboard comes without any more time passing.
-  await ping.answer(splashRange(0, 0));
-  await expect(collections(page)).toBeVisible();
-  await expect(page).toHaveURL(DASHBOARD);
-  await expect(splash(page)).toHaveCount(0);
-});
-
-test('an answer drawing 8000 ms arriving 2000 ms in ends the splash 6000 ms later', async ({ page }) => {
-  const pings = await holdPings(page);
-  await page.goto('/');
-  const ping = await pings.next();
-  await page.clock.runFor(2000);
-  await ping.answer(splashRange(8000, 8000));
-  // Past the longest time the splash would have drawn for itself (5000 ms), one millisecond short of 8000.
-  await page.clock.runFor(5999);
-  expect(await pathNow(page)).toBe('/');
-  await expect(splash(page)).toBeVisible();
-  await page.clock.runFor(1);
-  await expect(collections(page)).toBeVisible();
-  expect(await pathNow(page)).toBe(DASHBOARD);
-});
+for (const { range, arrivesAtMs, endsAfterMs } of [
+  { range: [0, 0], arrivesAtMs: 1000, endsAfterMs: 0 },
+  // Past the longest time the splash would have drawn for itself (5000 ms).
+  { range: [8000, 8000], arrivesAtMs: 2000, endsAfterMs: 6000 },
+] as const) {
+  test(`an answer drawing ${range[1]} ms arriving ${arrivesAtMs} ms in ends the splash ${endsAfterMs} ms later`, async ({
+    page,
+  }) => {
+    const pings = await holdPings(page);
+    await page.goto('/');
+    const ping = await pings.next();
+    await page.clock.runFor(arrivesAtMs);
+    await expect(splash(page)).toBeVisible();
+    await ping.answer(splashRange(range[0], range[1]));
+    if (endsAfterMs > 0) {
+      // One millisecond short of the end.
+      await page.clock.runFor(endsAfterMs - 1);
+      expect(await pathNow(page)).toBe('/');
+      await expect(splash(page)).toBeVisible();
+      await page.clock.runFor(1);
+    }
+    // The clock does not move again: the dashboard comes without any more time passing.
+    await expect(collections(page)).toBeVisible();
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(splash(page)).toHaveCount(0);
+  });
+}
 
 test('after the splash the dashboard is the only page: back leaves the app instead of returning', async ({ page }) => {
   const pings = await holdPings(page);
@@ -88,6 +88,5 @@ test('the indicator sits at the centre of the picture, which covers the screen',
     if (!box) throw new Error('The indicator has no box');
     expect(box.x + box.width / 2).toBeCloseTo(size.width / 2, 0);
     expect(box.y + box.height / 2).toBeCloseTo(size.height / 2, 0);
-    await page.screenshot({ path: `test-results/screens/splash-${size.width}x${size.height}.png` });
   }
 });

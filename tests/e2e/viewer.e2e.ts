@@ -52,15 +52,12 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   expect(fitted?.width).toBeCloseTo(412, 0);
   expect(fitted?.src).toMatch(/\.jpg$/);
   await expect(shownPicture(page).first()).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screens/viewer.png' });
 
   // A single tap hides the controls and turns the background black; another brings them back.
   await page.touchscreen.tap(206, 500);
   await expect(viewerTitle(page)).toHaveCount(0);
   await expect(zoomButton(page)).toHaveCount(0);
   await expect(page.locator('.viewer')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await page.screenshot({ path: 'test-results/screens/viewer-hidden.png' });
   await page.touchscreen.tap(206, 500);
   await expect(viewerTitle(page)).toBeVisible();
   await expect(page.locator('.viewer')).toHaveCSS('background-color', 'rgb(11, 20, 27)');

@@ -10,11 +10,17 @@ type Harness = ReturnType<typeof interstitialHarness>;
 /** Loads every configuration with an ad of its own, as the start-up's first loads would. */
 function loadAll(h: Harness): FakeInterstitialAd[] {
   return h.configs.map((c) => {
-    c.load();
+    h.manager.load(c);
     const load = h.sdk.pendingLoads.at(-1);
     if (!load) throw new Error('No load started');
     return load.fill();
   });
+}
+
+function firstConfig(h: Harness): InterstitialAdConfig {
+  const config = h.configs[0];
+  if (!config) throw new Error('No configuration');
+  return config;
 }
 
 /** Shows the ad of one configuration through an offer and dismisses it, leaving it loading again. */
@@ -69,7 +75,7 @@ describe('InterstitialManager offer', () => {
     {
       name: 'an ad still loading: answers no',
       count: 1,
-      arrange: (h) => h.configs[0]?.load(),
+      arrange: (h) => h.manager.load(firstConfig(h)),
       takesOver: false,
     },
     {
@@ -188,7 +194,7 @@ describe('InterstitialManager show and its callbacks', () => {
 
   it('reports each impression exactly once, show after show', () => {
     const h = interstitialHarness(1, 0);
-    h.configs[0]?.load();
+    h.manager.load(firstConfig(h));
     for (let i = 1; i <= 3; i++) {
       // Each dismissal starts the next load.
       const ad = h.sdk.fillPending();
@@ -201,8 +207,8 @@ describe('InterstitialManager show and its callbacks', () => {
 
   it('leaves a configuration idle after a failed load; the next navigation loads it again', () => {
     const h = interstitialHarness(1);
-    const [config] = h.configs;
-    config?.load();
+    const config = firstConfig(h);
+    h.manager.load(config);
     h.sdk.pendingLoads[0]?.fail();
     expect(config).toMatchObject({ loaded: false, loading: false });
     expect(h.manager.offer(GALLERY, () => undefined)).toBe(false);
@@ -214,8 +220,8 @@ describe('InterstitialManager show and its callbacks', () => {
     const [first, second] = h.configs;
     if (!first || !second) throw new Error('Two configurations expected');
     second.personalisedAds = true;
-    first.load();
-    second.load();
+    h.manager.load(first);
+    h.manager.load(second);
     expect(h.sdk.interstitialLoads.map((l) => l.request.nonPersonalizedAds)).toEqual([true, false]);
   });
 

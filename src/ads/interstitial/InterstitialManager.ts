@@ -2,6 +2,7 @@ import type { ScreenConfig } from '../../config/types';
 import type { AdSdk, FullScreenCallbacks, InterstitialAd } from '../../platform/ads/definitions';
 import type { InterstitialPacing } from '../../reporting/InterstitialPacing';
 import type { NavigationListener } from '../../shell/navigation/NavigationDispatcher';
+import { adRequestFor } from '../adRequest';
 import type { InterstitialAdConfig } from './InterstitialAdConfig';
 
 /** What the manager needs of the reporting service: its ads switch and the impression event. */
@@ -78,7 +79,7 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.#delayMs) return false;
     let fallback: InterstitialAdConfig | undefined;
     for (const candidate of candidates) {
-      if (!candidate.loaded && !candidate.loading) candidate.load();
+      if (!candidate.loaded && !candidate.loading) this.load(candidate);
       if (!candidate.loaded) continue;
       if (!this.#reporting().adsEnabled) continue;
       if (candidate !== this.lastShownConfig) {
@@ -95,8 +96,26 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
 
   navigated(): void {}
 
+  /** Asks the SDK for an ad. A failure leaves the configuration idle until a navigation loads it again. */
+  load(config: InterstitialAdConfig): void {
+    config.loading = true;
+    config.loaded = false;
+    this.sdk.loadInterstitial(config.adUnitId, adRequestFor(config.personalisedAds), {
+      onLoaded: (ad) => {
+        config.loaded = true;
+        config.loading = false;
+        config.ad = ad;
+        ad.setFullScreenCallbacks(this.#fullScreenCallbacks(config));
+      },
+      onFailed: () => {
+        config.loaded = false;
+        config.loading = false;
+      },
+    });
+  }
+
   /** The callbacks of a loaded ad's show. */
-  fullScreenCallbacks(config: InterstitialAdConfig): FullScreenCallbacks {
+  #fullScreenCallbacks(config: InterstitialAdConfig): FullScreenCallbacks {
     return {
       onImpression: () => void this.#reporting().reportAdImpression(),
       onDismissed: (ad) => this.#adGone(config, ad),
@@ -120,7 +139,7 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
       ad.dispose();
       if (config.ad === ad) config.ad = undefined;
       // A load that a navigation started while the ad was on screen may be under way or done already.
-      if (!config.loaded && !config.loading) config.load();
+      if (!config.loaded && !config.loading) this.load(config);
     }
   }
 }

@@ -28,7 +28,7 @@ export class RecordingReporting implements AdReporting {
   }
 }
 
-/** An interstitial manager on a fake SDK and a clock the test sets, with `count` linked configurations. */
+/** An interstitial manager on a fake SDK and a clock the test sets, with `count` configurations. */
 export function interstitialHarness(count: number, delayMs = 30_000) {
   const sdk = new FakeAdSdk();
   const reporting = new RecordingReporting();
@@ -45,6 +45,5 @@ export function interstitialHarness(count: number, delayMs = 30_000) {
   );
   manager.add(configs);
   manager.setConfiguredDelay(delayMs);
-  for (const c of configs) c.link(manager);
   return { sdk, reporting, clock, manager, configs };
 }

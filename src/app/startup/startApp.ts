@@ -1,62 +1,151 @@
-import type { AnalyticsChannel } from '../../platform/analytics/definitions';
-import type { CrashReporter } from '../../platform/crash/definitions';
-import { setDebugPrint } from '../../lib/log/debugPrint';
-import type { PreferenceStore } from '../../platform/preferences/definitions';
-import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { setUpAdManagers } from '../../ads/adsStartUp';
+import { createAdViews } from '../../ads/adViews';
+import type { BannerManager } from '../../ads/banner/BannerManager';
+import { InterstitialManager } from '../../ads/interstitial/InterstitialManager';
+import type { NativeAdManager } from '../../ads/native/NativeAdManager';
 import type { AppConfig } from '../../config/types';
+import { debugPrint, setDebugPrint } from '../../lib/log/debugPrint';
+import { RatePrompt } from '../../rating/RatePrompt';
+import { showRateDialog } from '../../rating/showRateDialog';
+import { createShowRatePrompt } from '../../rating/showRatePrompt';
+import { ReportingService } from '../../reporting/ReportingService';
+import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
+import { createDialogController } from '../../ui/dialogHost/DialogHost';
+import { BackHandlers } from '../../ui/pageStack/backHandlers';
+import { appElement } from '../appElement';
+import type { PlatformServices } from '../platformServices';
+import { ratingStartup } from '../ratingStartup';
 import { AnalyticsListener } from './AnalyticsListener';
 import { crashClientOptions, scopeTags } from './crashOptions';
 import type { EarlyGuard } from './earlyGuard';
 import { installGuardedContext } from './guardedContext';
 
-export interface StartDependencies {
+/** The UI toolkit as start-up uses it. */
+export interface UiToolkit {
+  /** Readies the page for the interface. */
+  init(): void;
+  readonly router: ComponentType<{ readonly children: ReactNode }>;
+  /** Runs the root of the interface; errors the toolkit catches go to `reportError`. */
+  runRoot(root: ReactElement, reportError: (error: unknown) => void): void;
+}
+
+/** The process-wide objects the start made. */
+export interface StartedApp {
+  readonly dispatcher: NavigationDispatcher;
+  readonly reporting: ReportingService;
+  readonly interstitials: InterstitialManager;
+  readonly banners: BannerManager;
+  readonly natives: NativeAdManager;
+}
+
+export interface StartPlatform extends PlatformServices {
   readonly window: Window;
   /** The first script's guard, whose held errors go to the crash client once this start-up's guard is on. */
   readonly earlyGuard?: EarlyGuard;
-  readonly initToolkit: () => void;
-  readonly buildConfig: () => AppConfig;
-  readonly crash: CrashReporter;
-  readonly analytics: AnalyticsChannel;
-  readonly preferences: () => Promise<PreferenceStore>;
-  /** The ads start-up; the root runs once it has finished. */
-  readonly preStart: (config: AppConfig, dispatcher: NavigationDispatcher) => Promise<void>;
-  readonly runRoot: (app: StartedApp) => void;
+  readonly toolkit: UiToolkit;
+  /** Told of every page change after the crash client's breadcrumb (the offline support's update moment). */
+  readonly onPageChange?: (from: string | undefined, to: string) => void;
 }
 
-export interface StartedApp {
-  readonly config: AppConfig;
-  readonly dispatcher: NavigationDispatcher;
-  readonly reportError: (error: unknown) => void;
-}
-
-/** The app's entry point: each step in its fixed order. Resolves once the crash client has started. */
-export async function startApp(deps: StartDependencies): Promise<StartedApp> {
+/**
+ * The app's start, each step in its fixed order. Resolves once the root runs, or with nothing once a
+ * failed step has been reported; the app keeps running either way.
+ */
+export async function startApp(config: AppConfig, platform: StartPlatform): Promise<StartedApp | undefined> {
+  const { crash, toolkit } = platform;
   setDebugPrint(() => undefined);
-  deps.initToolkit();
-  const config = deps.buildConfig();
-  const dispatcher = new NavigationDispatcher();
-  const capture = (error: unknown) => deps.crash.captureException(error);
-  const reportError = (error: unknown) => void capture(error);
-  installGuardedContext(deps.window, capture);
-  deps.earlyGuard?.handOver(capture);
-  const app: StartedApp = { config, dispatcher, reportError };
+  toolkit.init();
+  // The configuration's ad lists come with the SDK initialised, once, before the ads start-up. Nobody
+  // waits for it: a failure only makes ads fail to load, which every ad handles.
+  platform.adSdk.initialize().catch(() => undefined);
 
-  const appRunner = () => {
-    const run = async () => {
-      await deps.preStart(config, dispatcher);
-      const analyticsListener = new AnalyticsListener(deps.preferences());
-      analyticsListener.ready.catch(reportError);
-      dispatcher.register(analyticsListener);
-      deps.runRoot(app);
-      if (config.analyticsUserId !== undefined) {
-        deps.analytics.setUserId(config.analyticsUserId).catch(reportError);
-      }
-    };
-    run().catch(reportError);
+  const capture = (error: unknown) => crash.captureException(error);
+  const reportError = (error: unknown) => void capture(error);
+  installGuardedContext(platform.window, capture);
+  platform.earlyGuard?.handOver(capture);
+
+  const runApp = async (): Promise<StartedApp> => {
+    // The ads start-up, which the first frame waits for. The manager asks the service about ads only
+    // when it shows one, by which time the service exists.
+    const dispatcher = new NavigationDispatcher();
+    const interstitials = new InterstitialManager({
+      sdk: platform.adSdk,
+      now: () => platform.clock.now(),
+      reporting: () => reporting,
+    });
+    const { http, lifecycle, clock, log } = platform;
+    const reporting = ReportingService.create({
+      config: config.reporting,
+      pacing: interstitials,
+      http,
+      lifecycle,
+      clock,
+      log,
+    });
+    const ads = await setUpAdManagers({ config, dispatcher, interstitials, device: platform.device, reportError });
+
+    const analyticsListener = new AnalyticsListener(platform.preferences());
+    analyticsListener.ready.catch(reportError);
+    dispatcher.register(analyticsListener);
+
+    const dialogs = createDialogController();
+    const rating = ratingStartup(
+      RatePrompt.create({
+        config: config.ratePrompt,
+        preferences: platform.preferences,
+        now: Date.now,
+        reportError,
+        showPrompt: createShowRatePrompt({
+          platform: platform.platform,
+          channel: platform.ratingChannel,
+          openPrompt: (dialog) => showRateDialog(dialogs.dialogs, dialog),
+          reportError,
+        }),
+      }),
+    );
+    const backHandlers = new BackHandlers();
+    // On the bottom page with nothing open, the system back button leaves the app.
+    platform.backButton.onPress(() => {
+      if (!backHandlers.handle()) void platform.backButton.exitApp();
+    });
+    const adViews = createAdViews({ sdk: platform.adSdk, banners: ads.banners, natives: ads.natives, debugPrint });
+    const root = appElement({
+      config,
+      dispatcher,
+      services: {
+        fonts: platform.fonts,
+        launcher: platform.launcher,
+        preferences: platform.preferences,
+        reportError,
+        navigationObserver: (from, to) => {
+          crash.addNavigationBreadcrumb(from, to);
+          platform.onPageChange?.(from, to);
+        },
+        systemBars: platform.systemBars,
+      },
+      dialogs,
+      backHandlers,
+      router: toolkit.router,
+      slots: { bannerArea: adViews.bannerArea, afterFrame: rating.afterFrame },
+      onFirstInit: () => void rating.onFirstInit(),
+      ads: adViews,
+    });
+    toolkit.runRoot(root, reportError);
+
+    if (config.analyticsUserId !== undefined) platform.analytics.setUserId(config.analyticsUserId).catch(reportError);
+    return { dispatcher, reporting, interstitials, ...ads };
   };
 
-  await deps.crash.start(crashClientOptions(config), appRunner);
-  deps.crash.setUser(config.crashReports.userId);
-  deps.crash.setTags(scopeTags(config));
-  return app;
+  let running: Promise<StartedApp | undefined> = Promise.resolve(undefined);
+  // The crash client runs the app once it has started, without waiting for the app's work.
+  await crash.start(crashClientOptions(config), () => {
+    running = runApp().catch((error: unknown) => {
+      reportError(error);
+      return undefined;
+    });
+  });
+  crash.setUser(config.crashReports.userId);
+  crash.setTags(scopeTags(config));
+  return running;
 }

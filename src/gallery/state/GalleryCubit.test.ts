@@ -3,7 +3,7 @@ import type { GalleryPicture } from '../../config/types';
 import { setDebugPrint } from '../../lib/log/debugPrint';
 import { FakeConnectivity } from '../../platform/network/fake';
 import { NetworkTimeoutError, SocketError } from '../../platform/network/errors';
-import { FakeHostResolver } from '../../platform/reachability/fake';
+import { FakeReachability } from '../../platform/reachability/fake';
 import { BuiltInContentSource, ContentSourceResponse, type ContentSource } from '../content/ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
@@ -43,12 +43,12 @@ beforeEach(() => {
   setDebugPrint((m) => logged.push(m));
 });
 
-function setUp(source: ContentSource, resolver = new FakeHostResolver()) {
+function setUp(source: ContentSource, reachability = new FakeReachability()) {
   const connectivity = new FakeConnectivity();
-  const cubit = new GalleryCubit(source, { connectivity, resolver });
+  const cubit = new GalleryCubit(source, { connectivity, reachability });
   const states: GalleryState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, states, connectivity, resolver };
+  return { cubit, states, connectivity, reachability };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -182,12 +182,13 @@ describe('GalleryCubit paging', () => {
 });
 
 describe('GalleryCubit connectivity watch', () => {
-  const address = { address: '93.184.215.14', rawAddress: [93, 184, 215, 14] };
-
-  it('keeps watching through a socket error and announces the next success once', async () => {
-    const resolver = new FakeHostResolver(new SocketError('no route'), [address]);
+  it('keeps watching through a failed probe and announces the next success once', async () => {
+    const reachability = new FakeReachability(false, true);
     const items = pictures(2);
-    const { cubit, states, connectivity } = setUp(new QueuedSource(items, new NetworkTimeoutError('slow')), resolver);
+    const { cubit, states, connectivity } = setUp(
+      new QueuedSource(items, new NetworkTimeoutError('slow')),
+      reachability,
+    );
     await cubit.load();
     await cubit.refresh();
     connectivity.report('none');
@@ -200,18 +201,14 @@ describe('GalleryCubit connectivity watch', () => {
     await flush();
     const restored = states.filter((s) => s.kind === 'GalleryConnectionRestored');
     expect(restored).toEqual([{ kind: 'GalleryConnectionRestored', items }]);
-    expect(resolver.looked).toEqual(['example.com', 'example.com']);
+    expect(reachability.probes).toBe(2);
     expect(connectivity.listenerCount).toBe(0);
   });
 
-  it.each([
-    ['no address', []],
-    ['an empty raw address', [{ address: 'x', rawAddress: [] }]],
-    ['another error', new Error('resolver broke')],
-  ])('a look-up with %s announces nothing and keeps the watch', async (_name, answer) => {
+  it('a probe that fails announces nothing and keeps the watch', async () => {
     const { cubit, states, connectivity } = setUp(
       new BuiltInContentSource({ pictures: [] }),
-      new FakeHostResolver(answer),
+      new FakeReachability(false),
     );
     cubit.watchConnectivity();
     connectivity.report('wifi');

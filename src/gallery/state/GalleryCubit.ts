@@ -3,7 +3,7 @@ import { StateHolder } from '../../lib/holder/StateHolder';
 import { debugPrint } from '../../lib/log/debugPrint';
 import type { ConnectivityService } from '../../platform/network/definitions';
 import { isNetworkFailure } from '../../platform/network/errors';
-import type { HostResolver } from '../../platform/reachability/definitions';
+import type { Reachability } from '../../platform/reachability/definitions';
 import { BuiltInContentSource, type ContentSource } from '../content/ContentSource';
 import {
   EMPTY_SOURCE_TEXTS,
@@ -14,12 +14,9 @@ import {
   type MessageTexts,
 } from './galleryStates';
 
-/** A public name whose resolution tells that the network is back. */
-export const REACHABILITY_HOST = 'example.com';
-
 export interface GalleryNetwork {
   readonly connectivity: ConnectivityService;
-  readonly resolver: HostResolver;
+  readonly reachability: Reachability;
 }
 
 /** The gallery's pictures, first load, refresh and paging, with failures turned into states. */
@@ -87,23 +84,17 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     }
   }
 
-  /** Announces the network's return once a report of a link is confirmed by a name look-up. */
+  /** Announces the network's return once a report of a link is confirmed by a probe. */
   watchConnectivity(): void {
     this.#cancelWatch();
     const cancel = this.network.connectivity.subscribe((kind) => {
       if (kind === 'none') return;
-      this.network.resolver.lookup(REACHABILITY_HOST).then(
-        (addresses) => {
-          if (this.#connectivitySubscription !== cancel) return;
-          const [first] = addresses;
-          if (first === undefined || first.rawAddress.length === 0) return;
-          this.emit({ kind: 'GalleryConnectionRestored', items: itemsOf(this.state) });
-          this.#cancelWatch();
-        },
-        // A socket error means the network is not back yet and any other error ends this report's
-        // handling: either way the watch waits for the next report.
-        () => undefined,
-      );
+      // A probe that fails leaves the watch waiting for the next report.
+      void this.network.reachability.isReachable().then((reachable) => {
+        if (!reachable || this.#connectivitySubscription !== cancel) return;
+        this.emit({ kind: 'GalleryConnectionRestored', items: itemsOf(this.state) });
+        this.#cancelWatch();
+      });
     });
     this.#connectivitySubscription = cancel;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeConnectivity } from '../../platform/network/fake';
-import { FakeHostResolver } from '../../platform/reachability/fake';
+import { FakeReachability } from '../../platform/reachability/fake';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import type { GalleryScreenConfig } from '../../config/types';
@@ -8,7 +8,7 @@ import { GallerySessions } from './gallerySessions';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 const screen = config.screens.find((n) => n.screen.kind === 'gallery')?.screen as GalleryScreenConfig;
-const network = { connectivity: new FakeConnectivity(), resolver: new FakeHostResolver() };
+const network = { connectivity: new FakeConnectivity(), reachability: new FakeReachability() };
 
 describe('gallery sessions', () => {
   it('shares one holder between the grid and the viewer and closes it when both are gone', () => {

@@ -5,7 +5,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import type { GalleryScreenConfig } from '../../config/types';
 import { FakeConnectivity } from '../../platform/network/fake';
-import { FakeHostResolver } from '../../platform/reachability/fake';
+import { FakeReachability } from '../../platform/reachability/fake';
 import { useHolder } from '../../lib/holder/useHolder';
 import type { GalleryCubit } from './GalleryCubit';
 import { GallerySessions } from './gallerySessions';
@@ -27,7 +27,7 @@ function Probe({ sessions, seen }: { sessions: GallerySessions; seen: string[] }
 
 describe('useGalleryCubit', () => {
   const sessions = () =>
-    new GallerySessions({ connectivity: new FakeConnectivity(), resolver: new FakeHostResolver() });
+    new GallerySessions({ connectivity: new FakeConnectivity(), reachability: new FakeReachability() });
 
   it('hears the first load from its start', async () => {
     const seen: string[] = [];

@@ -1,26 +1,10 @@
-/** One address a host name resolved to. */
-export interface ResolvedAddress {
-  /** The address in text form. */
-  readonly address: string;
-  /** The address's bytes; empty when the platform could not give them. */
-  readonly rawAddress: readonly number[];
-}
-
-/** Resolves host names, or, where the platform cannot, tells whether the host answers. */
-export interface HostResolver {
+/** Whether the network reaches beyond the device: confirms a connectivity report. */
+export interface Reachability {
   /**
-   * The addresses of `host`, any family. Fails with `SocketError` when the name cannot be resolved or the
-   * host cannot be reached, and with `NetworkTimeoutError` after a short wait.
-   * Android: a HEAD request to `https://host/` through the native HTTP client, which resolves the name on
-   * the device; the answer holds the host name as its one address. Web: a browser cannot resolve names, so
-   * it fetches a tiny resource of the app's own origin without caches; an answer of any status means the
-   * network is there and gives that origin as the one address.
+   * True when a probe answers, false when it fails or times out after a short wait; never rejects.
+   * Android: a HEAD request to `https://<host>/` through the native HTTP client, which resolves the name
+   * on the device. Web: a browser cannot resolve names, so it fetches a tiny resource of the app's own
+   * origin without caches; an answer of any status means the network is there.
    */
-  lookup(host: string): Promise<readonly ResolvedAddress[]>;
+  isReachable(): Promise<boolean>;
 }
-
-/** The address form both probing implementations answer with. */
-export const probedAddress = (name: string): ResolvedAddress => ({
-  address: name,
-  rawAddress: [...new TextEncoder().encode(name)],
-});

@@ -1,20 +1,17 @@
-import type { HostResolver, ResolvedAddress } from './definitions';
+import type { Reachability } from './definitions';
 
-type Answer = readonly ResolvedAddress[] | Error;
+/** Answers probes from a queue the test fills; the last answer repeats. */
+export class FakeReachability implements Reachability {
+  probes = 0;
+  #answers: boolean[];
 
-/** Answers look-ups from a queue the test fills; the last answer repeats. */
-export class FakeHostResolver implements HostResolver {
-  readonly looked: string[] = [];
-  #answers: Answer[];
-
-  constructor(...answers: Answer[]) {
+  constructor(...answers: boolean[]) {
     this.#answers = answers;
   }
 
-  lookup(host: string): Promise<readonly ResolvedAddress[]> {
-    this.looked.push(host);
+  isReachable(): Promise<boolean> {
+    this.probes++;
     const answer = this.#answers.length > 1 ? this.#answers.shift() : this.#answers[0];
-    if (answer === undefined) return Promise.resolve([]);
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return Promise.resolve(answer ?? false);
   }
 }

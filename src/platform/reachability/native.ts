@@ -1,22 +1,23 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { SocketError } from '../network/errors';
-import { probedAddress, type HostResolver } from './definitions';
+import type { Reachability } from './definitions';
 
 const TIMEOUT_MS = 4000;
 
 /** The native HTTP client resolves the name on the device and is not bound by the page's policy. */
-export const nativeHostResolver: HostResolver = {
-  async lookup(host) {
-    try {
-      await CapacitorHttp.request({
-        method: 'HEAD',
-        url: `https://${host}/`,
-        connectTimeout: TIMEOUT_MS,
-        readTimeout: TIMEOUT_MS,
-      });
-    } catch (error) {
-      throw new SocketError(`${host} cannot be reached: ${String(error)}`);
-    }
-    return [probedAddress(host)];
-  },
-};
+export function createNativeReachability(host: string): Reachability {
+  return {
+    async isReachable() {
+      try {
+        await CapacitorHttp.request({
+          method: 'HEAD',
+          url: `https://${host}/`,
+          connectTimeout: TIMEOUT_MS,
+          readTimeout: TIMEOUT_MS,
+        });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { fetchOrFail } from '../network/fetch';
-import { probedAddress, type HostResolver } from './definitions';
+import type { Reachability } from './definitions';
 
 const TIMEOUT_MS = 4000;
 
@@ -7,13 +7,17 @@ const TIMEOUT_MS = 4000;
  * Probes the app's own origin: the page's content security policy allows no other, and it is where the
  * pictures come from.
  */
-export function createWebHostResolver(probePath = '/favicon.svg', timeoutMs = TIMEOUT_MS): HostResolver {
+export function createWebReachability(probePath = '/favicon.svg', timeoutMs = TIMEOUT_MS): Reachability {
   return {
-    async lookup() {
+    async isReachable() {
       const url = new URL(probePath, location.origin);
       url.searchParams.set('_probe', String(Date.now()));
-      await fetchOrFail(url, { method: 'HEAD', cache: 'no-store', timeoutMs });
-      return [probedAddress(url.host)];
+      try {
+        await fetchOrFail(url, { method: 'HEAD', cache: 'no-store', timeoutMs });
+        return true;
+      } catch {
+        return false;
+      }
     },
   };
 }

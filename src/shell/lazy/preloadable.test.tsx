@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from '../routes/PageErrorBoundary';
-import { preloadable } from './preloadable';
+import { preloadable, preloadComponent } from './preloadable';
 
 const Loaded = ({ name }: { readonly name: string }) => <p>Hello {name}</p>;
 
@@ -50,5 +50,18 @@ describe('a component loaded on first showing', () => {
     show(Component);
     expect(await screen.findByText('Hello there')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadComponent', () => {
+  it("fetches a lazy component's code once and lets an eager one through", async () => {
+    const load = vi.fn(() => Promise.resolve(Loaded));
+    const lazy = preloadable(load);
+    await preloadComponent(lazy.Component);
+    await preloadComponent(lazy.Component);
+    await preloadComponent(Loaded);
+    expect(load).toHaveBeenCalledTimes(1);
+    show(lazy.Component);
+    expect(screen.getByText('Hello there')).toBeTruthy();
   });
 });

@@ -6,6 +6,13 @@ export interface Preloadable<P extends object> {
   readonly preload: () => Promise<ComponentType<P>>;
 }
 
+const preloads = new WeakMap<object, () => Promise<unknown>>();
+
+/** Fetches ahead the code of a component made by `preloadable`; any other component is here already. */
+export async function preloadComponent(component: object): Promise<void> {
+  await preloads.get(component)?.();
+}
+
 /**
  * A component whose code arrives when it is first drawn, or earlier through `preload`. Once the code is
  * in, it draws at once: suspending again would hold its first frame back behind React's reveal delay. A
@@ -41,5 +48,6 @@ export function preloadable<P extends object>(
       </Suspense>
     );
   }
+  preloads.set(Component, preload);
   return { Component, preload };
 }

@@ -1,3 +1,4 @@
+import { matchPath } from 'react-router-dom';
 import { screenByRoute } from '../../config/lookup';
 import { SPLASH_ROUTE } from '../../config/ids';
 import type { AppConfig, ScreenConfig } from '../../config/types';
@@ -25,15 +26,8 @@ export const initialRoute = (config: AppConfig): string => (config.splash ? SPLA
 
 /** Whether a path (query ignored) opens a page: one of the route patterns, with their `:param` parts. */
 export function pathMatcher(patterns: readonly string[]): (path: string) => boolean {
-  const regexes = patterns.map((p) => {
-    const body = p
-      .split('/')
-      .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-      .join('/');
-    return new RegExp(`^${body}/?$`);
-  });
   return (path) => {
     const bare = path.split(/[?#]/)[0] ?? '';
-    return regexes.some((r) => r.test(bare));
+    return patterns.some((p) => matchPath({ path: p, caseSensitive: true }, bare) !== null);
   };
 }
