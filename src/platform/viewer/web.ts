@@ -49,10 +49,13 @@ function showBackdrop(pswp: PhotoSwipe, src: string | undefined): void {
   if (!src || !slide || !placeholder) return;
   placeholder.classList.add(BACKDROP_CLASS);
   placeholder.style.background = `url("${src}") center / contain no-repeat`;
+  // The library sizes an image placeholder by its width alone: until the picture arrives it has no height.
+  placeholder.style.aspectRatio = `${slide.width} / ${slide.height}`;
   pswp.on('loadError', ({ content }) => {
     if (content.index !== slide.index) return;
     placeholder.classList.remove(BACKDROP_CLASS);
     placeholder.style.background = '';
+    placeholder.style.aspectRatio = '';
   });
 }
 
