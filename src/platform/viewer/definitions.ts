@@ -43,8 +43,8 @@ export interface ZoomableGalleryOptions {
  * screen (a picture smaller than the screen is scaled up), no loop at the ends, arrow keys page, and the
  * neighbours on both sides are loaded ahead. It lays itself out in its container, wherever that stands on
  * the page, and lets go of everything it holds when destroyed at any moment, its opening included. The
- * shown picture's frame carries the class `zoomable-gallery__shown` from the end of the opening, so that
- * a page transition can move it.
+ * element drawing the shown picture carries the class `zoomable-gallery__shown` from the end of the
+ * opening, so that a page transition can move it.
  */
 export interface ZoomableGallery {
   readonly index: number;

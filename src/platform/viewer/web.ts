@@ -2,10 +2,10 @@ import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import './zoomableGallery.css';
 import type { OpenZoomableGallery, ZoomState } from './definitions';
+import { markShownPicture } from './shownPicture';
 import { fitToStage } from './stageGeometry';
 
 const SAME = 0.005;
-const SHOWN_CLASS = 'zoomable-gallery__shown';
 const BACKDROP_CLASS = 'zoomable-gallery__backdrop';
 /** Two clicks closer than this are a double click: the first one's tap is called off. */
 const DOUBLE_CLICK_MS = 250;
@@ -141,20 +141,11 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     options.onZoomStateChange(next);
   };
   pswp.on('zoomPanUpdate', reportZoom);
-  // The shown picture's frame carries a class, once the opening has ended, for the page's closing transition.
-  let shown: HTMLElement | undefined;
-  const markShown = () => {
-    if (!pswp.opener.isOpen) return;
-    shown?.classList.remove(SHOWN_CLASS);
-    shown = pswp.currSlide?.container;
-    shown?.classList.add(SHOWN_CLASS);
-  };
-  pswp.on('openingAnimationEnd', markShown);
   pswp.on('change', () => {
     options.onIndexChange(pswp.currIndex);
     reportZoom();
-    markShown();
   });
+  markShownPicture(pswp);
   const unfit = fitToStage(pswp, options.container);
   pswp.init();
   showBackdrop(pswp, options.items[options.index]?.placeholderSrc);
