@@ -20,7 +20,7 @@ function shownPicture(pswp: PhotoSwipe): HTMLElement | undefined {
 export function markShownPicture(pswp: PhotoSwipe): void {
   let marked: HTMLElement | undefined;
   const mark = () => {
-    if (!pswp.opener.isOpen) return;
+    if (!pswp.opener.isOpen || pswp.isDestroying) return;
     const next = shownPicture(pswp);
     if (next === marked) return;
     marked?.classList.remove(SHOWN_CLASS);
