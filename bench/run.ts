@@ -11,6 +11,7 @@ const FEATURE_BENCHES: readonly { file: string; exportName: string }[] = [
   { file: './dashboard.bench.ts', exportName: 'dashboardBench' },
   { file: './gallery.bench.ts', exportName: 'galleryBench' },
   { file: './wallpaper.bench.ts', exportName: 'wallpaperBench' },
+  { file: './viewer.bench.ts', exportName: 'viewerBench' },
 ];
 
 async function featureBenches(): Promise<{ name: string; run: Benchmark }[]> {
@@ -34,7 +35,7 @@ function print(section: string, figures: readonly BenchFigure[]): void {
 
 /**
  * `npm run bench -- gallery dashboard` runs only the named parts: pictures, search, start-up, first-screens,
- * dashboard, gallery, wallpaper. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts
+ * dashboard, gallery, wallpaper, viewer. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts
  * run on that build too, in the same run, for a side-by-side comparison.
  */
 const only = new Set(process.argv.slice(2));

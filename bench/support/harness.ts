@@ -4,7 +4,8 @@ import { chromiumPath, CHROMIUM_ARGS } from '../../tests/e2e/support/chromium';
 import type { BenchContext } from './context';
 import { applyThrottling } from './throttle';
 
-export const BENCH_PORT = 4601;
+/** The first preview server's port; BENCH_PORT sets another where several runs share the machine. */
+export const BENCH_PORT = Number(process.env.BENCH_PORT) || 4601;
 
 async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;

@@ -33,9 +33,10 @@ test("the viewer's first frame shows the tile's own picture while the full one i
     await route.continue();
   });
   await tile.tap();
-  const placeholder = page.locator('.viewer .pswp__img--placeholder').first();
+  // The tile's copy lies behind the placeholder of the held picture, in the picture's place.
+  const placeholder = page.locator('.viewer .pswp__img--placeholder.zoomable-gallery__backdrop');
   await expect(placeholder).toBeVisible();
-  expect(await placeholder.getAttribute('src')).toBe(tileSrc);
+  expect(await placeholder.evaluate((el) => getComputedStyle(el).backgroundImage)).toBe(`url("${tileSrc}")`);
   release();
   await viewerReady(page);
 });

@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
+import { devtools, liveCounts } from './support/devtools';
 import { expect, test } from './support/fixtures';
 import {
   GALLERY_ROUTE,
   galleryScrollTop,
+  openAndCloseQuickly,
   openGallery,
   swipe,
   tiles,
   titleAt,
+  viewerLayout,
   viewerReady,
   viewerTitle,
 } from './support/gallery';
+import { cropButton, locationDialog, openCropPage } from './support/wallpaper';
 
 const backButton = (page: Page) => page.locator('.viewer').getByRole('button', { name: 'Back' });
 const zoomButton = (page: Page) => page.getByRole('button', { name: 'Zoom' });
@@ -65,7 +69,10 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   // Zoom covers the screen and hides the controls.
   await zoomButton(page).tap();
   await expect(viewerTitle(page)).toHaveCount(0);
-  await expect.poll(async () => (await currentPictureBox(page))?.height ?? 0).toBeGreaterThanOrEqual(915);
+  // The pictures' stage is the screen above the banner.
+  const stageHeight = await page.locator('.viewer__pictures').evaluate((stage) => stage.clientHeight);
+  expect(stageHeight).toBeGreaterThan(800);
+  await expect.poll(async () => (await currentPictureBox(page))?.height ?? 0).toBeGreaterThanOrEqual(stageHeight);
   const covered = await currentPictureBox(page);
   expect(covered?.width ?? 0).toBeGreaterThan(412);
   await page.touchscreen.tap(206, 500);
@@ -115,4 +122,185 @@ test('a viewer opened from its address goes back to the gallery', async ({ page 
   await backButton(page).tap();
   await expect(page).toHaveURL(GALLERY_ROUTE);
   await expect(tiles(page)).toHaveCount(198);
+});
+
+test('a viewer closed at any moment of its opening leaves no listeners or nodes behind', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openGallery(page);
+  const cdp = await devtools(page);
+  // One whole opening and closing first, so that code and pictures loaded once are not counted.
+  await openAndCloseQuickly(page, 0, 1000);
+  // Timers of the closing (the returned-to tile's mark) run out before counting.
+  await page.waitForTimeout(1200);
+  const before = await liveCounts(cdp);
+  for (let i = 0; i < 50; i++) await openAndCloseQuickly(page, 0, (i * 37) % 300);
+  await page.waitForTimeout(1200);
+  const after = await liveCounts(cdp);
+  // Each viewer left behind held about 70 nodes and 30 listeners.
+  expect(after.nodes - before.nodes).toBeLessThanOrEqual(30);
+  expect(after.listeners - before.listeners).toBeLessThanOrEqual(10);
+});
+
+test.describe('on any width, the viewer stands centred in the app’s column', () => {
+  for (const [width, height] of [
+    [412, 915],
+    [800, 800],
+    [1280, 800],
+  ] as const) {
+    test(`at ${width} × ${height}: the picture, its error card and the wallpaper dialog`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const columnWidth = Math.min(width, 600);
+      await page.goto(`${GALLERY_ROUTE}/0`);
+      await viewerReady(page);
+      const { column, stage, picture } = await viewerLayout(page);
+      if (!column || !stage || !picture) throw new Error('The viewer is not laid out');
+      expect(column.width).toBe(columnWidth);
+      expect(Math.abs(picture.centreX - column.centreX)).toBeLessThanOrEqual(1);
+      expect(Math.abs(picture.centreY - stage.centreY)).toBeLessThanOrEqual(1);
+      // Fitted to the column, not to the window: the whole picture shows, as large as the stage allows.
+      expect(picture.left).toBeGreaterThanOrEqual(column.left - 0.5);
+      expect(picture.right).toBeLessThanOrEqual(column.right + 0.5);
+      expect(Math.max(picture.width / stage.width, picture.height / stage.height)).toBeCloseTo(1, 2);
+      await page.screenshot({ path: `test-results/screens/viewer-${width}.png` });
+
+      await openCropPage(page);
+      await cropButton(page).tap();
+      const dialog = locationDialog(page);
+      await expect(dialog).toBeVisible();
+      const panel = await dialog.locator('.ui-dialog__panel').boundingBox();
+      if (!panel) throw new Error('The dialog has no panel');
+      expect(Math.abs(panel.x + panel.width / 2 - column.centreX)).toBeLessThanOrEqual(1);
+      // The picture under the dialog is still where it was.
+      expect((await viewerLayout(page)).picture?.centreX).toBeCloseTo(picture.centreX, 0);
+      await page.screenshot({ path: `test-results/screens/viewer-dialog-${width}.png` });
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+
+      // A picture that cannot be loaded: the card stands in the middle of the column.
+      await page.route(/photogallery_[^/]+\/file_\d+\.jpg$/, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${GALLERY_ROUTE}/5`);
+      await expect(
+        page.getByRole('status').filter({ hasText: 'This picture needs a connection' }).first(),
+      ).toBeVisible();
+      await expect.poll(async () => (await viewerLayout(page)).errorCard !== null).toBe(true);
+      const { errorCard } = await viewerLayout(page);
+      if (!errorCard) throw new Error('The card is not laid out');
+      expect(Math.abs(errorCard.centreX - column.centreX)).toBeLessThanOrEqual(1);
+      expect(Math.abs(errorCard.centreY - stage.centreY)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: `test-results/screens/viewer-error-${width}.png` });
+    });
+  }
+
+  test('and stays so when the window is resized', async ({ page }) => {
+    await page.goto(`${GALLERY_ROUTE}/0`);
+    await viewerReady(page);
+    for (const width of [1280, 800, 320, 2560]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect
+        .poll(async () => {
+          const { column, picture } = await viewerLayout(page);
+          return column && picture ? Math.abs(picture.centreX - column.centreX) <= 1 : null;
+        })
+        .toBe(true);
+    }
+  });
+});
+
+test('the opening grows the tile, cropped as on screen, into the whole picture in one motion', async ({ page }) => {
+  await openGallery(page);
+  const tile = tiles(page).first();
+  await expect(tile.locator('img.is-loaded')).toBeVisible();
+  const from = await tile.boundingBox();
+  if (!from) throw new Error('The tile is not laid out');
+  // From the gallery's creation on, each frame notes the part of the opened picture that shows, and which
+  // page animations run.
+  await page.evaluate(() => {
+    const frames: { left: number; top: number; width: number; height: number; pageAnimations: string[] }[] = [];
+    Object.assign(window, { openingFrames: frames });
+    const clip = (els: (Element | null)[]) => {
+      let [left, top, right, bottom] = [-Infinity, -Infinity, Infinity, Infinity];
+      for (const el of els) {
+        if (!el) return null;
+        const r = el.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, r.left),
+          Math.max(top, r.top),
+          Math.min(right, r.right),
+          Math.min(bottom, r.bottom),
+        ];
+      }
+      return right > left && bottom > top ? { left, top, width: right - left, height: bottom - top } : null;
+    };
+    const started = performance.now();
+    const sample = () => {
+      const holder = document.querySelector('.viewer .pswp__item:nth-child(2)');
+      const picture = holder?.querySelector('.pswp__img--placeholder') ?? holder?.querySelector('.pswp__img') ?? null;
+      const shown =
+        picture &&
+        clip([
+          picture,
+          holder,
+          document.querySelector('.viewer .pswp__container'),
+          document.querySelector('.viewer__pictures'),
+        ]);
+      const pageAnimations = document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.effect instanceof KeyframeEffect &&
+            /^::view-transition-(old|new)\(ui-page-top\)$/.test(a.effect.pseudoElement ?? ''),
+        )
+        .map((a) => (a instanceof CSSAnimation ? a.animationName : 'other'));
+      if (shown || pageAnimations.length > 0)
+        frames.push({ ...(shown ?? { left: 0, top: 0, width: 0, height: 0 }), pageAnimations });
+      if (performance.now() - started < 3000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await tile.tap();
+  await viewerReady(page);
+  const frames = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          openingFrames: { left: number; top: number; width: number; height: number; pageAnimations: string[] }[];
+        }
+      ).openingFrames,
+  );
+  // The viewer's page stands at once: no page slides or fades in over the picture's motion.
+  expect(frames.flatMap((f) => f.pageAnimations).filter((name) => name !== 'none')).toEqual([]);
+  const shown = frames.filter((f) => f.width > 0);
+  const first = shown[0];
+  const last = shown.at(-1);
+  if (!first || !last) throw new Error('No frame showed the picture');
+  // The first frame shows the picture where and as the tile showed it…
+  expect(first.left).toBeCloseTo(from.x, 0);
+  expect(first.top).toBeCloseTo(from.y, 0);
+  expect(first.width).toBeCloseTo(from.width, 0);
+  expect(first.height).toBeCloseTo(from.height, 0);
+  // …the last the whole portrait picture fitted to the screen…
+  expect(last.width).toBeCloseTo(412, 0);
+  expect(last.height).toBeCloseTo((412 * 1920) / 1080, 0);
+  // …and in between it only grows, without a jump.
+  const growth = last.height - first.height;
+  for (let i = 1; i < shown.length; i++) {
+    const step = (shown[i]?.height ?? 0) - (shown[i - 1]?.height ?? 0);
+    expect(step).toBeGreaterThanOrEqual(-1);
+    expect(step).toBeLessThanOrEqual(growth / 2);
+  }
+});
+
+test('Back after swiping on shows the last shown picture’s tile', async ({ page }) => {
+  await openGallery(page);
+  await tiles(page).first().tap();
+  await viewerReady(page);
+  for (let i = 1; i <= 6; i++) {
+    await swipe(page, 'left');
+    await expect(viewerTitle(page)).toHaveText(titleAt(i));
+  }
+  // A click rather than a tap: a touch right after a swipe may be taken for stopping its fling.
+  await backButton(page).click();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  await expect(tiles(page).nth(6)).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/screens/viewer-returned.png' });
 });

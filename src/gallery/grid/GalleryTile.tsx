@@ -6,6 +6,7 @@ import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { useNearView } from '../../shell/scroll/useNearView';
 import { usePictureStatus } from './usePictureStatus';
+import { clearReturnTile } from './returnTile';
 
 const ERROR_ICON = materialIcon(0xe237);
 /** Pictures load two screens ahead and are let go beyond that. */
@@ -47,7 +48,11 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
       data-index={index}
       aria-label={picture.title}
       onPointerDown={() => warmViewerPicture(picture)}
-      onClick={() => onOpen(index)}
+      onClick={() => {
+        // A tile the viewer returned to earlier would take part in this page transition too.
+        clearReturnTile();
+        onOpen(index);
+      }}
     >
       {near && status !== 'failed' && (
         <picture>

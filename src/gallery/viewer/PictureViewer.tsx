@@ -4,6 +4,7 @@ import { useHolder } from '../../lib/holder/useHolder';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
+import { clearReturnTile, returnToTile } from '../grid/returnTile';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
 import { usePagePosition } from '../../ui/pageStack/PageStackContext';
 import { OFFLINE_MESSAGE } from './offlineMessage';
@@ -26,6 +27,8 @@ const IMAGE_IDLE: WallpaperImageState = { kind: 'WallpaperImageIdle' };
 
 /** Each page is a tenth wider than the screen, which leaves a gap between pictures while swiping. */
 const PAGE_SPACING = 0.1;
+/** How long the returned-to tile keeps its mark after the viewer has gone: longer than a page transition. */
+const RETURN_MARK_MS = 1000;
 
 export interface PictureViewerProps {
   readonly screen: GalleryScreenConfig;
@@ -69,7 +72,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     void zoomableGallery().then((open) => {
       if (gone) return;
       const index = Math.min(shown.current, items.length - 1);
-      // The tile's picture, decoded already, stands in until the full one has arrived.
+      // The tile's square copy, decoded already, stands in until the full picture has been decoded.
       const tile = tileThumbnail(index);
       const placeholder = tile instanceof HTMLImageElement ? tile.currentSrc : undefined;
       gallery = open({
@@ -81,6 +84,8 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
         thumbnailFor: tileThumbnail,
         onIndexChange: (index) => {
           shown.current = index;
+          // Back leads to the grid scrolled to this picture's tile, the picture shrinking into it.
+          returnToTile(index);
           setCurrentIndex(index);
           // No new history entry: Back still closes the viewer.
           stack.replaceTop(`${screen.route}/${index}`);
@@ -96,6 +101,11 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
       gone = true;
       galleryRef.current = null;
       gallery?.destroy();
+      // The mark is read by the page transition that follows; once that is over it goes, unless a viewer
+      // opened again meanwhile.
+      window.setTimeout(() => {
+        if (!document.querySelector('.viewer')) clearReturnTile();
+      }, RETURN_MARK_MS);
     };
   }, [items, zoomableGallery, stack, screen.route]);
 

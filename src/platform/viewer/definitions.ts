@@ -4,7 +4,10 @@ export interface ZoomableItem {
   readonly width: number;
   readonly height: number;
   readonly alt: string;
-  /** A small copy already at hand (the grid's tile), shown in the picture's place until it has loaded. */
+  /**
+   * A small copy already at hand: the square middle of the picture, as the grid's tile shows it. It stands
+   * in the picture's place, not stretched, until the picture has been decoded.
+   */
   readonly placeholderSrc?: string;
 }
 
@@ -21,7 +24,10 @@ export interface ZoomableGalleryOptions {
   readonly container: HTMLElement;
   /** Gap between pictures while swiping, as a fraction of the screen width. */
   readonly spacing: number;
-  /** The element the opening animation grows from; the picture fades in when absent. */
+  /**
+   * The element the opening animation grows from, showing the picture cropped to cover it, centred; the
+   * picture fades in when absent.
+   */
   readonly thumbnailFor?: (index: number) => HTMLElement | undefined;
   readonly onIndexChange: (index: number) => void;
   /** A single tap (or click) on a picture or the background. */
@@ -35,7 +41,10 @@ export interface ZoomableGalleryOptions {
  * A horizontally swiping sequence of zoomable pictures: start and smallest scale fit the picture, a double
  * tap (or double click) toggles between fitting and covering, the largest scale is twice covering on any
  * screen (a picture smaller than the screen is scaled up), no loop at the ends, arrow keys page, and the
- * neighbours on both sides are loaded ahead.
+ * neighbours on both sides are loaded ahead. It lays itself out in its container, wherever that stands on
+ * the page, and lets go of everything it holds when destroyed at any moment, its opening included. The
+ * element drawing the shown picture carries the class `zoomable-gallery__shown` from the end of the
+ * opening, so that a page transition can move it.
  */
 export interface ZoomableGallery {
   readonly index: number;

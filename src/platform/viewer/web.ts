@@ -1,8 +1,12 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
+import './zoomableGallery.css';
 import type { OpenZoomableGallery, ZoomState } from './definitions';
+import { markShownPicture } from './shownPicture';
+import { fitToStage } from './stageGeometry';
 
 const SAME = 0.005;
+const BACKDROP_CLASS = 'zoomable-gallery__backdrop';
 /** Two clicks closer than this are a double click: the first one's tap is called off. */
 const DOUBLE_CLICK_MS = 250;
 
@@ -33,6 +37,28 @@ function zoomStateOf(pswp: PhotoSwipe): ZoomState {
   return 'zoomed';
 }
 
+/**
+ * The square copy behind the first picture's placeholder, centred and contained: exactly the crop the
+ * thumbnail showed. It shows at once, while the library waits for the picture to be decoded (it keeps the
+ * placeholder hidden meanwhile, which the backdrop's class overrides), and it goes when the picture cannot be
+ * loaded.
+ */
+function showBackdrop(pswp: PhotoSwipe, src: string | undefined): void {
+  const slide = pswp.currSlide;
+  const placeholder = slide?.getPlaceholderElement();
+  if (!src || !slide || !placeholder) return;
+  placeholder.classList.add(BACKDROP_CLASS);
+  placeholder.style.background = `url("${src}") center / contain no-repeat`;
+  // The library sizes an image placeholder by its width alone: until the picture arrives it has no height.
+  placeholder.style.aspectRatio = `${slide.width} / ${slide.height}`;
+  pswp.on('loadError', ({ content }) => {
+    if (content.index !== slide.index) return;
+    placeholder.classList.remove(BACKDROP_CLASS);
+    placeholder.style.background = '';
+    placeholder.style.aspectRatio = '';
+  });
+}
+
 /** The zoomable gallery over PhotoSwipe 5, with its own buttons off: the page draws its controls. */
 export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
   const startThumbnail = options.thumbnailFor?.(options.index);
@@ -42,9 +68,10 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     height: item.height,
     alt: item.alt,
     thumbCropped: true,
-    ...(item.placeholderSrc ? { msrc: item.placeholderSrc } : {}),
-    // Only the opening animation grows from a thumbnail; the viewer is destroyed, not closed back into one.
-    ...(index === options.index && startThumbnail ? { element: startThumbnail } : {}),
+    // The opening grows from the thumbnail as it is cropped on screen into the whole picture, which is its
+    // placeholder: the library draws a placeholder stretched over the picture's frame, and only the picture
+    // itself fills that frame. Its small copy stands behind it until it has been decoded.
+    ...(index === options.index && startThumbnail ? { element: startThumbnail, msrc: item.src } : {}),
   }));
   const tap = () => options.onTap();
   // A mouse's second click zooms as a second tap does, instead of toggling the controls twice.
@@ -118,7 +145,10 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     options.onIndexChange(pswp.currIndex);
     reportZoom();
   });
+  markShownPicture(pswp);
+  const unfit = fitToStage(pswp, options.container);
   pswp.init();
+  showBackdrop(pswp, options.items[options.index]?.placeholderSrc);
 
   return {
     get index() {
@@ -136,6 +166,14 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     },
     destroy() {
       clearTimeout(pendingClick);
+      unfit();
+      if (!pswp.opener.isOpen) {
+        // Still opening: the library's own close ignores the call, and once the opening animation ends it
+        // binds its window and document listeners to a gallery no longer shown. It is torn down at once.
+        pswp.opener.isOpening = false;
+        pswp.animations.stopAll();
+        pswp.isDestroying = true;
+      }
       pswp.destroy();
     },
   };

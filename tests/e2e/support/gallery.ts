@@ -42,7 +42,8 @@ export async function viewerReady(page: Page): Promise<void> {
       ),
     )
     .toBe(true);
-  // The opening animation ignores gestures until it has finished.
+  // The opening animation ignores gestures until it has finished; its end marks the shown picture.
+  await expect(page.locator('.viewer .zoomable-gallery__shown')).toHaveCount(1);
   await page.waitForTimeout(400);
 }
 
@@ -63,4 +64,46 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
   await cdp.detach();
   // Let the slide settle before the next gesture.
   await page.waitForTimeout(450);
+}
+
+/**
+ * The app's column, the viewer's stage, and the picture it shows or the card in its place (the one across
+ * the column's middle).
+ */
+export async function viewerLayout(page: Page) {
+  return page.evaluate(() => {
+    const box = (el: Element | null | undefined) => {
+      if (!el) return null;
+      const { left, right, top, bottom, width, height } = el.getBoundingClientRect();
+      return { left, right, top, bottom, width, height, centreX: (left + right) / 2, centreY: (top + bottom) / 2 };
+    };
+    const column = box(document.querySelector('.app-root'));
+    const middle = column?.centreX ?? innerWidth / 2;
+    const across = (selector: string) =>
+      [...document.querySelectorAll(selector)].find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.left < middle && r.right > middle;
+      });
+    return {
+      column,
+      stage: box(document.querySelector('.viewer__pictures')),
+      picture: box(across('.viewer .pswp__img:not(.pswp__img--placeholder)')),
+      errorCard: box(across('.viewer .zoomable-gallery__error')),
+    };
+  });
+}
+
+/**
+ * Opens the tile's picture, waits `delayMs` from the moment the viewer's gallery exists, and closes it with
+ * Escape; returns once the grid is back on top.
+ */
+export async function openAndCloseQuickly(page: Page, tileIndex: number, delayMs: number): Promise<void> {
+  await tiles(page).nth(tileIndex).tap();
+  await page.evaluate(async (delay) => {
+    while (!document.querySelector('.viewer .pswp')) await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => setTimeout(r, delay));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  }, delayMs);
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  await expect(page.locator('.viewer')).toHaveCount(0);
 }

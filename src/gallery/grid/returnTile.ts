@@ -1,0 +1,42 @@
+/** The attribute of the tile the viewer returns to: the page transition shrinks the picture into it. */
+const RETURN_ATTRIBUTE = 'data-viewer-return';
+
+const tileAt = (index: number) => document.querySelector<HTMLElement>(`.gallery-tile[data-index="${index}"]`);
+
+/** The nearest ancestor that scrolls vertically. */
+function scrollerOf(element: HTMLElement): HTMLElement | undefined {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+  }
+  return undefined;
+}
+
+/** Scrolls as little as brings the whole element into its scroller's view. */
+function scrollIntoScroller(element: HTMLElement): void {
+  const scroller = scrollerOf(element);
+  if (!scroller) return;
+  const view = scroller.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  if (box.top < view.top) scroller.scrollTop += box.top - view.top;
+  else if (box.bottom > view.bottom) scroller.scrollTop += Math.min(box.bottom - view.bottom, box.top - view.top);
+}
+
+/**
+ * Makes the tile of the picture the viewer shows the one it returns to: the grid beneath the viewer is
+ * scrolled so that the tile is in view, and only that tile carries the mark.
+ */
+export function returnToTile(index: number): void {
+  const tile = tileAt(index);
+  if (!tile) return;
+  clearReturnTile(tile);
+  tile.setAttribute(RETURN_ATTRIBUTE, '');
+  scrollIntoScroller(tile);
+}
+
+/** Takes the mark off every tile but `keep`. */
+export function clearReturnTile(keep?: HTMLElement): void {
+  for (const tile of document.querySelectorAll(`.gallery-tile[${RETURN_ATTRIBUTE}]`)) {
+    if (tile !== keep) tile.removeAttribute(RETURN_ATTRIBUTE);
+  }
+}
