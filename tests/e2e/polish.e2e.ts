@@ -43,14 +43,18 @@ test("the viewer's first frame shows the tile's own picture while the full one i
 
 test('a picture never seen says, in the app’s words, that it needs a connection', async ({ page, context }) => {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+  // Only the pictures count: the crash client's download and its reports fail offline too.
+  page.on('requestfailed', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.includes('/downloaded_assets/')) failed.push(path);
+  });
   await openGallery(page);
   const far = tiles(page).nth(150);
   await context.setOffline(true);
   await far.scrollIntoViewIfNeeded();
   // Offline, a tile's picture fails once: its grid copy, not the JPEG after it as well.
   await expect(far.locator('.gallery-tile__error')).toBeVisible();
-  const stems = failed.map((path) => path.replace(/\.(sq\d+\.webp|jpg)$/, ''));
+  const stems = failed.map((path) => path.replace(/\.(sq\d+\.(webp|avif)|jpg)$/, ''));
   const counts = new Map<string, number>();
   for (const stem of stems) counts.set(stem, (counts.get(stem) ?? 0) + 1);
   expect(Math.max(...counts.values())).toBe(1);
