@@ -12,8 +12,6 @@ export interface BannerAreaSlotDependencies {
   readonly sdk: AdSdk;
   readonly random: () => number;
   readonly debugPrint: DebugPrint;
-  /** The one banner on screen; a fresh one unless given. */
-  readonly overlay?: BannerOverlay;
 }
 
 /**
@@ -22,7 +20,7 @@ export interface BannerAreaSlotDependencies {
  * area of the slot shares one overlay, so one banner at most is on screen: the top page's.
  */
 export function bannerAreaSlot(deps: BannerAreaSlotDependencies): (screen: ScreenConfig) => ReactNode {
-  const overlay = deps.overlay ?? new BannerOverlay();
+  const overlay = new BannerOverlay();
   // The same list for the same screen, so an area that is drawn again keeps its banner.
   const candidatesOf = new WeakMap<ScreenConfig, readonly BannerAdConfig[]>();
   return (screen) => {
