@@ -158,6 +158,7 @@ test.describe('with ads that fill', () => {
     await expect(page).toHaveURL(at(GALLERY_ROUTE));
     await expect(banner(page).locator('[data-test-ad="banner"]')).toBeVisible();
     await expect(bannersDrawn(page)).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/ads/banner-gallery-after-viewer.png' });
   });
 
   for (const [name, route] of [
