@@ -14,10 +14,6 @@ const config: CapacitorConfig = {
   appId: app.appId,
   appName: appIdentity(app).name,
   webDir: process.env.CAP_WEB_DIR ?? 'dist',
-  android: {
-    // Pictures and the crash client's assets load from the app's own origin; nothing mixed is allowed.
-    allowMixedContent: false,
-  },
 };
 
 export default config;
