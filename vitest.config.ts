@@ -24,6 +24,16 @@ export default defineConfig({
           hookTimeout: 300_000,
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'android',
+          include: ['tests/android/**/*.test.ts'],
+          environment: 'node',
+          // The contract test type-checks the platform layer once, which takes a few seconds.
+          hookTimeout: 60_000,
+        },
+      },
     ],
   },
 });

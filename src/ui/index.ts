@@ -17,6 +17,7 @@ export { IconButton, type IconButtonProps } from './iconButton/IconButton';
 export { OverflowMenu, type OverflowMenuItem, type OverflowMenuProps } from './overflowMenu/OverflowMenu';
 export { placeMenu, MENU_OFFSET_Y, VIEWPORT_MARGIN } from './overflowMenu/menuPlacement';
 export { useDismissOnBack } from './pageStack/useDismissOnBack';
+export { usePagePosition, type PagePosition } from './pageStack/PageStackContext';
 export { PullToRefresh, type PullToRefreshProps } from './pullToRefresh/PullToRefresh';
 export type { PullDisplayState } from './pullToRefresh/pullState';
 export { Ripple } from './ripple/Ripple';

@@ -4,6 +4,7 @@ import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../src/config/ids';
 import { expect, test } from './support/fixtures';
 import { openDashboard } from './support/dashboard';
+import { openGallery, tiles } from './support/gallery';
 import { pingAnswerApplied } from './support/reportingService';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -11,6 +12,8 @@ const at = (route: string) => new RegExp(`${route}$`);
 
 const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+/** Banner creatives in the whole document, covered pages included: what the one overlay of Android would show. */
+const bannersDrawn = (page: Page) => page.locator('[data-test-ad="banner"]');
 const collections = (page: Page) => page.getByTestId('dashboard').getByRole('button', { name: 'Collections' });
 
 /** Native ads load after the first interstitial began loading, with the same delay: once one shows, both are in. */
@@ -122,8 +125,29 @@ test.describe('with ads that fill', () => {
     await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
     await expect(advert(page)).toHaveCount(0);
     await expect(banner(page)).toHaveCount(0);
+    // The dashboard below stays mounted, but its banner is not drawn under About.
+    await expect(bannersDrawn(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(banner(page)).toBeVisible();
+    await expect(bannersDrawn(page)).toHaveCount(1);
+  });
+
+  test('the viewer draws its own banner over the gallery’s, and Back to the gallery shows that one, once', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    await expect(banner(page).getByText('Test Ad')).toBeVisible();
+    await tiles(page).nth(3).click();
+    const viewer = page.locator('.viewer');
+    await expect(advert(page).or(viewer)).toBeVisible();
+    if (await advert(page).isVisible()) await closeAdvert(page);
+    await expect(viewer.locator('[data-test-ad="banner"]')).toBeVisible();
+    await expect(bannersDrawn(page)).toHaveCount(1);
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(at(GALLERY_ROUTE));
+    await expect(banner(page).locator('[data-test-ad="banner"]')).toBeVisible();
+    await expect(bannersDrawn(page)).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/ads/banner-gallery-after-viewer.png' });
   });
 
   for (const [name, route] of [

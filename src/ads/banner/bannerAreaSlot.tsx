@@ -5,6 +5,7 @@ import type { DebugPrint } from '../../lib/log/debugPrint';
 import { BannerArea } from './BannerArea';
 import type { BannerAdConfig } from './BannerAdConfig';
 import type { BannerManager } from './BannerManager';
+import { BannerOverlay } from './BannerOverlay';
 
 export interface BannerAreaSlotDependencies {
   readonly manager: BannerManager;
@@ -15,9 +16,11 @@ export interface BannerAreaSlotDependencies {
 
 /**
  * The frame's banner slot: for a screen with a banner, the area; nothing, taking no space, when the screen
- * has none or no banner configuration applies to it (none configured, or the ads were never set up).
+ * has none or no banner configuration applies to it (none configured, or the ads were never set up). Every
+ * area of the slot shares one overlay, so one banner at most is on screen: the top page's.
  */
 export function bannerAreaSlot(deps: BannerAreaSlotDependencies): (screen: ScreenConfig) => ReactNode {
+  const overlay = new BannerOverlay();
   // The same list for the same screen, so an area that is drawn again keeps its banner.
   const candidatesOf = new WeakMap<ScreenConfig, readonly BannerAdConfig[]>();
   return (screen) => {
@@ -28,6 +31,14 @@ export function bannerAreaSlot(deps: BannerAreaSlotDependencies): (screen: Scree
       candidatesOf.set(screen, candidates);
     }
     if (candidates.length === 0) return null;
-    return <BannerArea candidates={candidates} sdk={deps.sdk} random={deps.random} debugPrint={deps.debugPrint} />;
+    return (
+      <BannerArea
+        candidates={candidates}
+        sdk={deps.sdk}
+        overlay={overlay}
+        random={deps.random}
+        debugPrint={deps.debugPrint}
+      />
+    );
   };
 }

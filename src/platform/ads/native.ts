@@ -28,9 +28,19 @@ const removeAll = (handles: readonly Promise<PluginListenerHandle>[]) =>
   handles.map((handle) => void handle.then((h) => h.remove()));
 
 /**
+ * The plugin's one banner overlay, changed one call at a time: a banner shown right after another was put
+ * away must reach the plugin after that removal has finished, or the removal could take the new one away.
+ */
+let overlayCalls: Promise<unknown> = Promise.resolve();
+function onOverlay(call: (module: AdMobModule) => Promise<unknown>): void {
+  const next = overlayCalls.then(admob).then(call);
+  overlayCalls = next.catch(() => undefined);
+}
+
+/**
  * The plugin's banner is one overlay at the bottom centre of the web view, over the box the app reserved.
- * It loads when its view is attached, and goes away with the view: an overlay would otherwise stay over
- * screens that have no banner.
+ * It loads when its view is attached and goes away with the view; the banner areas see to it that only the
+ * top page's banner is attached.
  */
 class NativeBannerAd implements BannerAd {
   readonly #options: BannerAdOptions;
@@ -42,7 +52,7 @@ class NativeBannerAd implements BannerAd {
   attachView(_box: HTMLElement): () => void {
     let gone = false;
     const listeners: Promise<PluginListenerHandle>[] = [];
-    void admob().then(async ({ AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize }) => {
+    onOverlay(async ({ AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize }) => {
       if (gone) return;
       listeners.push(AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.#options.onImpression()));
       await AdMob.showBanner({
@@ -56,7 +66,7 @@ class NativeBannerAd implements BannerAd {
     return () => {
       gone = true;
       removeAll(listeners);
-      void admob().then(({ AdMob }) => AdMob.removeBanner().catch(() => undefined));
+      onOverlay(({ AdMob }) => AdMob.removeBanner().catch(() => undefined));
     };
   }
 }

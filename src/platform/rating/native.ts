@@ -1,21 +1,34 @@
-import { registerPlugin } from '@capacitor/core';
-import type { RatingChannel, StoreLaunchOptions } from './definitions';
+import { UnavailableError } from '../../lib/errors/UnavailableError';
+import type { UrlLauncher } from '../launcher/definitions';
+import { nativeUrlLauncher } from '../launcher/native';
+import type { RatingChannel } from './definitions';
 
-/** The native plugin's own shapes: Capacitor plugins answer with objects. */
-interface RatingPlugin {
-  isNativeDialogSupported(): Promise<{ value?: boolean } | undefined>;
-  launchNativeReviewDialog(): Promise<void>;
-  launchStore(options?: StoreLaunchOptions): Promise<{ value?: number } | undefined>;
+/** The reply codes of "launchStore". */
+export const STORE_OPENED = 0;
+export const BROWSER_OPENED = 1;
+export const STORE_LAUNCH_FAILED = 2;
+
+export const storeAppUrl = (appId: string): string => `market://details?id=${encodeURIComponent(appId)}`;
+export const storeWebUrl = (appId: string): string =>
+  `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+
+/**
+ * Android's rating channel over the URL launcher (`@capacitor/app-launcher`), which needs no plugin of the
+ * app's own: the store app's page for the id, or, when no app takes `market://`, the store's web page in the
+ * browser. The prompt never asks Android for a review request, so none is offered.
+ */
+export function createNativeRatingChannel(launcher: UrlLauncher): RatingChannel {
+  return {
+    isNativeDialogSupported: () => Promise.resolve(false),
+    launchNativeReviewDialog: () => Promise.reject(new UnavailableError('launchNativeReviewDialog', 'Android')),
+    launchStore: async (options) => {
+      const appId = options?.appId;
+      if (!appId) return STORE_LAUNCH_FAILED;
+      if (await launcher.open(storeAppUrl(appId))) return STORE_OPENED;
+      if (await launcher.open(storeWebUrl(appId))) return BROWSER_OPENED;
+      return STORE_LAUNCH_FAILED;
+    },
+  };
 }
 
-/** The native side is the "Rating" plugin of the Android project (see README.md). */
-const Rating = registerPlugin<RatingPlugin>('Rating');
-
-export const nativeRatingChannel: RatingChannel = {
-  isNativeDialogSupported: async () => (await Rating.isNativeDialogSupported())?.value === true,
-  launchNativeReviewDialog: () => Rating.launchNativeReviewDialog(),
-  launchStore: async (options) => {
-    const reply = await (options ? Rating.launchStore(options) : Rating.launchStore());
-    return reply?.value;
-  },
-};
+export const nativeRatingChannel: RatingChannel = createNativeRatingChannel(nativeUrlLauncher);

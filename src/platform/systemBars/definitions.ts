@@ -4,11 +4,11 @@
  */
 export interface SystemBars {
   /**
-   * Hides the bars. Android: the status bar, through Capacitor's status-bar plugin; that plugin does not
-   * reach the navigation bar, which stays until the native project hides it itself. Web: a page has no system
-   * bars of its own (the browser's toolbar is not the page's to hide), so there is nothing to do.
+   * Hides the bars. Android: both, through the app's own `SystemBars` plugin (see README.md); a swipe from
+   * the edge shows them for a moment. Web: a page has no system bars of its own (the browser's toolbar is not
+   * the page's to hide), so there is nothing to do.
    */
   hide(): Promise<void>;
-  /** Shows the bars again. Android: the status bar. Web: nothing to do, as for `hide`. */
+  /** Shows the bars again. Android: both. Web: nothing to do, as for `hide`. */
   show(): Promise<void>;
 }

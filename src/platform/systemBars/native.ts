@@ -1,13 +1,15 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
-import { UnavailableError } from '../../lib/errors/UnavailableError';
+import { registerPlugin } from '@capacitor/core';
 import type { SystemBars } from './definitions';
 
-/** The status bar through Capacitor's plugin, whose calls fail with "UNIMPLEMENTED" outside a native app. */
-export const nativeSystemBars: SystemBars = {
-  hide: () => (Capacitor.isNativePlatform() ? StatusBar.hide() : unavailable('hide')),
-  show: () => (Capacitor.isNativePlatform() ? StatusBar.show() : unavailable('show')),
-};
+/** The app's own plugin in the Android project: both bars at once, which Capacitor's status-bar plugin cannot. */
+interface SystemBarsPlugin {
+  hide(): Promise<void>;
+  show(): Promise<void>;
+}
 
-const unavailable = (operation: string): Promise<never> =>
-  Promise.reject(new UnavailableError(`StatusBar.${operation}`, Capacitor.getPlatform()));
+const plugin = registerPlugin<SystemBarsPlugin>('SystemBars');
+
+export const nativeSystemBars: SystemBars = {
+  hide: () => plugin.hide(),
+  show: () => plugin.show(),
+};
