@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { buildAppConfig } from '../../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
-import { writeContactSheets } from './contactSheet';
+import { writeContactSheets, writeEdgeSheets } from './contactSheet';
 import { inputsHash, isCurrent, readManifest, writeManifest, type Manifest } from './manifest';
 import { parseOptions, type GenerateOptions } from './options';
 import { planAssets, type Job } from './plan';
@@ -36,6 +36,7 @@ export async function generate(options: GenerateOptions): Promise<GenerateResult
     result = { cached: false, files, ms: 0 };
   }
   if (options.contactSheet) await writeContactSheets(options.out, jobs, options.workers);
+  if (options.edgeSheets) await writeEdgeSheets(options.out, jobs);
   return { ...result, ms: performance.now() - started };
 }
 

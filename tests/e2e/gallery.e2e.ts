@@ -34,7 +34,7 @@ test('shows a progress indicator first, then 198 square tiles in one column', as
       .first()
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.currentSrc),
-  ).toMatch(/\.sq(360|720|1080)\.webp$/);
+  ).toMatch(/\.sq(360|720|1080)\.avif$/);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/screens/gallery-grid.png' });
 });
