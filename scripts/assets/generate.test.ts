@@ -60,7 +60,9 @@ describe('generated assets', () => {
 
   it('make no full-size WebP of a wallpaper, which nothing shows', async () => {
     const manifest = await readManifest(out);
-    const wallpapers = new Set(jobs.filter((j) => j.kind === 'wallpaper').map((j) => j.path.replace(/\.jpg$/, '.webp')));
+    const wallpapers = new Set(
+      jobs.filter((j) => j.kind === 'wallpaper').map((j) => j.path.replace(/\.jpg$/, '.webp')),
+    );
     expect(manifest?.files.filter((f) => wallpapers.has(f.path))).toEqual([]);
   });
 

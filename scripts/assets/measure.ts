@@ -106,7 +106,11 @@ export class MeasureError extends Error {
 }
 
 /** Measures every picture on `workers` threads. */
-export const measurePictures = (root: string, jobs: readonly MeasuredJob[], workers: number): Promise<PictureMeasure[]> =>
+export const measurePictures = (
+  root: string,
+  jobs: readonly MeasuredJob[],
+  workers: number,
+): Promise<PictureMeasure[]> =>
   mapOnWorkers<{ root: string; job: MeasuredJob }, PictureMeasure>(
     new URL('./measureWorker.ts', import.meta.url),
     jobs.map((job) => ({ root, job })),

@@ -5,7 +5,14 @@ import { configuredAssets } from '../../src/config/lookup';
 import type { AppConfig, ScreenNode } from '../../src/config/types';
 import { cardArt } from './cards';
 import { planAssets } from './plan';
-import { cardSrcSet, cardVariantPath, cardVariantPaths, gridSrcSet, gridVariantPath, gridVariantPaths } from './variants';
+import {
+  cardSrcSet,
+  cardVariantPath,
+  cardVariantPaths,
+  gridSrcSet,
+  gridVariantPath,
+  gridVariantPaths,
+} from './variants';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 

@@ -14,8 +14,14 @@ describe('picture sources', () => {
   it('offers a grid tile as AVIF first, then WebP, at the same widths', () => {
     const { sources, sizes, smallestWidth } = gridTileSources('d/file_1.jpg', 1, '/');
     expect(sources).toEqual([
-      { type: 'image/avif', srcSet: '/d/file_1.sq360.avif 360w, /d/file_1.sq720.avif 720w, /d/file_1.sq1080.avif 1080w' },
-      { type: 'image/webp', srcSet: '/d/file_1.sq360.webp 360w, /d/file_1.sq720.webp 720w, /d/file_1.sq1080.webp 1080w' },
+      {
+        type: 'image/avif',
+        srcSet: '/d/file_1.sq360.avif 360w, /d/file_1.sq720.avif 720w, /d/file_1.sq1080.avif 1080w',
+      },
+      {
+        type: 'image/webp',
+        srcSet: '/d/file_1.sq360.webp 360w, /d/file_1.sq720.webp 720w, /d/file_1.sq1080.webp 1080w',
+      },
     ]);
     expect(sizes).toBe('(min-width: 600px) 600px, 100vw');
     expect(smallestWidth).toBe(360);

@@ -1,11 +1,4 @@
-import {
-  cardSrcSet,
-  CARD_WIDTHS,
-  gridSrcSet,
-  GRID_WIDTHS,
-  VARIANT_FORMATS,
-  variantMimeType,
-} from './assetVariants';
+import { cardSrcSet, CARD_WIDTHS, gridSrcSet, GRID_WIDTHS, VARIANT_FORMATS, variantMimeType } from './assetVariants';
 import { APP_COLUMN_MAX_WIDTH } from './layout';
 import type { Margin } from './types';
 

@@ -66,7 +66,9 @@ export const waves: Style = ({ rng, w, h, hue }) => {
       1,
       0,
     );
-    const rings = SHADOW.map(([sw, grey]) => `<path d="${edge}" stroke-width="${sw}" stroke="rgb(${grey},${grey},${grey})"/>`);
+    const rings = SHADOW.map(
+      ([sw, grey]) => `<path d="${edge}" stroke-width="${sw}" stroke="rgb(${grey},${grey},${grey})"/>`,
+    );
     body += `<g fill="none" transform="translate(0 -6)" style="mix-blend-mode:multiply">${rings.join('')}</g><path d="${d}" fill="url(#b${i})"/>`;
   }
   return { defs, body };
