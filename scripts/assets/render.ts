@@ -41,11 +41,11 @@ const FULL_JPEG = {
 const VARIANT_WEBP = { qualities: [90, 89, 88], bytesPerPixel: 150_000 / (1080 * 1080), effort: 2 } as const;
 /**
  * The AVIF of the same pixels, which browsers that read it prefer: it keeps the grain at a third of the
- * WebP's bytes. Halved colour resolution, like the WebP's, at effort 1 encodes in a quarter of the time of
- * full colour at effort 3, for 5 % more bytes and the same banding; below quality 67 the grain goes and the
- * steps show.
+ * WebP's bytes. Halved colour resolution, like the WebP's, at effort 0 encodes in a sixth of the time of
+ * full colour at effort 3 (measured on a 1080 px crop: 80 against 530 ms) for the same median size and a
+ * banding figure of 3 rather than 2; below quality 67 the grain goes and the steps show.
  */
-const VARIANT_AVIF = { quality: 67, effort: 1, chromaSubsampling: '4:2:0' } as const;
+const VARIANT_AVIF = { quality: 67, effort: 0, chromaSubsampling: '4:2:0' } as const;
 const SPLASH_JPEG = { quality: 86, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 const CARD_PNG = { palette: true, quality: 92, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 } as const;
 

@@ -5,11 +5,16 @@ import { SHADOW, waves } from './waves';
 const W = 1080;
 const H = 1920;
 
-/** Every band's edge, as the points of its line, from the art's shadow strokes. */
+/** Every band's edge, as the points of its line, from the bands' outlines (less their two lower corners). */
 function edges(seed: number): [number, number][][] {
   const { body } = waves({ rng: createRng(seed), w: W, h: H, hue: 120 });
-  const lines = [...body.matchAll(/<g [^>]*mix-blend-mode:multiply[^>]*><path d="M([^"]+)"/g)];
-  return lines.map(([, d = '']) => d.split('L').map((p) => p.split(' ').map(Number) as [number, number]));
+  const bands = [...body.matchAll(/<path d="M([^"]+)Z" fill="url\(#b\d+\)"/g)];
+  return bands.map(([, d = '']) =>
+    d
+      .split('L')
+      .slice(0, -2)
+      .map((p) => p.split(' ').map(Number) as [number, number]),
+  );
 }
 
 /** The turn, in degrees, of the line at its point i. */
@@ -33,15 +38,16 @@ describe('the paper waves', () => {
     }
   });
 
-  it('shade the band above in steps of at most two grey levels, darkest at the edge', () => {
-    const greys = SHADOW.map(([, grey]) => grey);
-    const widths = SHADOW.map(([width]) => width);
-    expect(widths).toEqual([...widths].sort((a, b) => b - a));
-    expect(greys[0]).toBeGreaterThanOrEqual(254);
-    for (let i = 1; i < greys.length; i++) {
-      expect(greys[i]).toBeLessThanOrEqual(greys[i - 1] ?? 255);
-      expect((greys[i - 1] ?? 255) - (greys[i] ?? 0)).toBeLessThanOrEqual(2);
+  it('shade the band above in strips a pixel high, a few levels apart, fading to nothing', () => {
+    SHADOW.forEach(([from, to], k) => expect([from, to]).toEqual([k, k + 1]));
+    const opacities = SHADOW.map(([, , opacity]) => opacity);
+    expect(opacities[0]).toBeGreaterThan(0.2);
+    expect(opacities[opacities.length - 1]).toBeLessThan(0.01);
+    for (let k = 1; k < opacities.length; k++) {
+      const step = (opacities[k - 1] ?? 0) - (opacities[k] ?? 0);
+      expect(step).toBeGreaterThan(0);
+      // On white, three levels at most between one strip and the next.
+      expect(step * 255).toBeLessThanOrEqual(3);
     }
-    expect(Math.min(...greys)).toBeLessThan(215);
   });
 });

@@ -3,26 +3,23 @@ import { linear, n } from '../svg';
 
 import type { Style } from './types';
 
-/** The darkest the shadow gets, right at a band's edge, and how fast it fades, in pixels (a Gaussian's σ). */
-const SHADOW_DEPTH = 0.21;
-const SHADOW_SPREAD = 9;
-/** The shadow is built of this many strokes, each half a pixel wider on either side than the one drawn over it. */
-const SHADOW_RINGS = 52;
+/** The darkest the shadow gets, right at a band's edge, and how fast it fades upwards, in pixels (a Gaussian's σ). */
+const SHADOW_DEPTH = 0.22;
+const SHADOW_SPREAD = 12;
+/** The shadow is built of this many strips, each a pixel high, up from the band's edge. */
+const SHADOW_STRIPS = 38;
 
 /**
- * Stacked strokes along the edge stand in for a blurred drop shadow at a fraction of the cost: the stroke
- * of half-width d shades everything within d of the edge, the narrower ones drawn over it, so each ring's
- * grey is the shade of a Gaussian profile at its distance. They are opaque greys in a group multiplied
- * onto the picture, not translucent black: a faint stroke composited on its own would be rounded to whole
- * levels, its shade lost or doubled, and the rings would show as steps.
+ * Each band casts a soft shadow on the one above: strips a pixel high stacked up from its edge, each
+ * translucent black at the shade of a Gaussian profile at its height. Every pixel lies under one strip, so
+ * it is darkened once and rounded once: translucent strokes stacked over one another would each be rounded
+ * to whole levels, a faint one lost or doubled, and their widths would show as steps. Strips cost a
+ * fraction of what a blurred copy of the edge does.
  */
-export const SHADOW: readonly (readonly [width: number, grey: number])[] = Array.from(
-  { length: SHADOW_RINGS },
-  (_, i) => {
-    const half = (SHADOW_RINGS - i) / 2;
-    const depth = SHADOW_DEPTH * Math.exp(-(((half - 0.25) / SHADOW_SPREAD) ** 2) / 2);
-    return [2 * half, Math.round(255 * (1 - depth))] as const;
-  },
+export const SHADOW: readonly (readonly [from: number, to: number, opacity: number])[] = Array.from(
+  { length: SHADOW_STRIPS },
+  (_, k) =>
+    [k, k + 1, Math.round(SHADOW_DEPTH * Math.exp(-(((k + 0.5) / SHADOW_SPREAD) ** 2) / 2) * 1e4) / 1e4] as const,
 );
 /** The wave's polyline: fine enough that its corners do not show. */
 const STEPS = 144;
@@ -45,15 +42,18 @@ export const waves: Style = ({ rng, w, h, hue }) => {
     const phase = rng.range(0, Math.PI * 2);
     // The line starts and ends a step beyond the sides, so it meets both in its own slope, and so do the
     // strokes of its shadow, whose square ends would otherwise leave a wedge unshaded at the side.
-    const wave = (s: number) =>
-      `${n((s / STEPS) * w)} ${n(
+    const line: [number, number][] = [];
+    for (let s = -1; s <= STEPS + 1; s++)
+      line.push([
+        (s / STEPS) * w,
         y0 +
           amp * Math.sin((s / STEPS) * Math.PI * 2 * freq + phase) +
           amp * 0.4 * Math.sin((s / STEPS) * Math.PI * 5 + phase * 2),
-      )}`;
-    let edge = `M${wave(-1)}`;
-    for (let s = 0; s <= STEPS + 1; s++) edge += `L${wave(s)}`;
-    const d = `${edge}L${n(w + w / STEPS)} ${h}L${n(-w / STEPS)} ${h}Z`;
+      ]);
+    // The line raised by `up` pixels, as path points, from left to right or back.
+    const raised = (up: number, back = false) =>
+      (back ? [...line].reverse() : line).map(([x, y]) => `${n(x)} ${n(y - up)}`).join('L');
+    const d = `M${raised(0)}L${n(w + w / STEPS)} ${h}L${n(-w / STEPS)} ${h}Z`;
     const color = c(hue + shift * t, 0.55 + 0.15 * t, 0.72 - 0.5 * t);
     defs += linear(
       `b${i}`,
@@ -66,10 +66,10 @@ export const waves: Style = ({ rng, w, h, hue }) => {
       1,
       0,
     );
-    const rings = SHADOW.map(
-      ([sw, grey]) => `<path d="${edge}" stroke-width="${sw}" stroke="rgb(${grey},${grey},${grey})"/>`,
+    const strips = SHADOW.map(
+      ([from, to, opacity]) => `<path d="M${raised(from)}L${raised(to, true)}Z" fill-opacity="${opacity}"/>`,
     );
-    body += `<g fill="none" transform="translate(0 -6)" style="mix-blend-mode:multiply">${rings.join('')}</g><path d="${d}" fill="url(#b${i})"/>`;
+    body += `<g class="shadow">${strips.join('')}</g><path d="${d}" fill="url(#b${i})"/>`;
   }
   return { defs, body };
 };
