@@ -24,7 +24,11 @@ async function currentManifest(out: string, jobs: readonly Job[]): Promise<Manif
 }
 
 /** Deletes the files an earlier run made that this one no longer makes, so the build does not ship them. */
-export async function removeDropped(out: string, earlier: Manifest | undefined, files: readonly ProducedFile[]): Promise<void> {
+export async function removeDropped(
+  out: string,
+  earlier: Manifest | undefined,
+  files: readonly ProducedFile[],
+): Promise<void> {
   const kept = new Set(files.map((f) => f.path));
   const dropped = (earlier?.files ?? []).filter((f) => !kept.has(f.path));
   await Promise.all(dropped.map((f) => rm(join(out, f.path), { force: true })));
