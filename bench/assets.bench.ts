@@ -7,10 +7,12 @@ import { buildAppConfig } from '../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { readManifest } from '../scripts/assets/manifest';
 import {
-  measureWallpapers,
+  CARD_VARIANTS,
+  isMeasured,
+  measurePictures,
   WALLPAPER_VARIANTS,
   type PictureMeasure,
-  type WallpaperVariant,
+  type PictureVariant,
 } from '../scripts/assets/measure';
 import { planAssets } from '../scripts/assets/plan';
 import type { BenchFigure } from './support/context';
@@ -22,19 +24,24 @@ const GENERATOR = join(REPO, 'scripts/assets/generate.ts');
 /** The from-scratch run is timed on this many workers, the size of the machines it is budgeted for. */
 const SCRATCH_WORKERS = Math.min(8, availableParallelism());
 
-/** The file the viewer shows, and the limits its variants are held to. */
-const VIEWER_FILE: WallpaperVariant = 'fullJpeg';
-const GRID_VARIANTS: readonly WallpaperVariant[] = ['grid360Webp', 'grid720Webp', 'grid1080Webp'];
-const MAX_KB: Partial<Record<WallpaperVariant, number>> = { fullJpeg: 450, grid1080Webp: 150 };
+/** The limits the variants' banding is held to: the median over all pictures, and the worst picture. */
+const BANDING_LIMITS: Partial<Record<PictureVariant, { median: number; worst?: number }>> = {
+  fullJpeg: { median: 4, worst: 8 },
+  ...Object.fromEntries(
+    WALLPAPER_VARIANTS.filter((v) => v.startsWith('grid')).map((v) => [v, { median: 4, worst: 8 }]),
+  ),
+  ...Object.fromEntries(CARD_VARIANTS.map((v) => [v, { median: 6 }])),
+};
+const MAX_KB: Partial<Record<PictureVariant, number>> = { fullJpeg: 450, grid1080Webp: 150 };
 
-/** The kind of a produced file, by its name; `pngStems` tells a card's WebP from a wallpaper's. */
-function kindOf(path: string, pngStems: ReadonlySet<string>): string {
+/** The kind of a produced file, by its name. */
+function kindOf(path: string): string {
   if (path.endsWith('.jpg')) return path.includes('/photogallery_') ? 'fullJpeg' : 'splash';
   if (path.endsWith('.png')) return 'cardPng';
-  const grid = /\.sq(\d+)\.webp$/.exec(path);
-  if (grid) return `grid${grid[1]}Webp`;
-  if (!path.endsWith('.webp')) return 'other';
-  return pngStems.has(path.slice(0, -'.webp'.length)) ? 'cardWebp' : 'fullWebp';
+  const variant = /\.(sq|w)(\d+)\.(avif|webp)$/.exec(path);
+  if (!variant) return 'other';
+  const [, kind, width, format = ''] = variant;
+  return `${kind === 'sq' ? 'grid' : 'card'}${width}${format.charAt(0).toUpperCase()}${format.slice(1)}`;
 }
 
 async function timedRun(out: string, args: readonly string[]): Promise<number> {
@@ -53,7 +60,7 @@ const kB = (bytes: number): number => Math.round(bytes / 100) / 10;
 
 /** Banding scores and sizes of one variant over all pictures; `titles` names the worst one. */
 function variantFigures(
-  variant: WallpaperVariant,
+  variant: PictureVariant,
   pictures: readonly PictureMeasure[],
   titles: ReadonlyMap<string, string>,
 ): BenchFigure[] {
@@ -63,20 +70,19 @@ function variantFigures(
     (a, b) => (!a || (b.v.score ?? 0) > (a.v.score ?? 0) ? b : a),
     undefined,
   );
-  const viewer = variant === VIEWER_FILE;
-  const grid = GRID_VARIANTS.includes(variant);
+  const limits = BANDING_LIMITS[variant];
   const figures: BenchFigure[] = [
     {
       name: `${variant} banding, median of ${scored.length} pictures`,
       value: median(scored.map(({ v }) => v.score ?? 0)),
       unit: 'score',
-      ...(viewer ? { target: '≤ 4' } : grid ? { target: '≤ 8' } : {}),
+      ...(limits ? { target: `≤ ${limits.median}` } : {}),
     },
     {
       name: `${variant} banding, worst (${worst ? (titles.get(worst.p.path) ?? worst.p.path) : 'none'})`,
       value: worst?.v.score ?? 0,
       unit: 'score',
-      ...(viewer ? { target: '≤ 8' } : {}),
+      ...(limits?.worst ? { target: `≤ ${limits.worst}` } : {}),
     },
   ];
   if (rows.length - scored.length > 0)
@@ -118,14 +124,13 @@ export async function runAssetsBench(): Promise<BenchFigure[]> {
         name: `generation from scratch, ${SCRATCH_WORKERS} workers`,
         value: Math.round(scratchMs / 100) / 10,
         unit: 's',
-        target: '≤ 60',
+        target: '≤ 40',
       },
-      { name: 'generation when up to date', value: Math.round(cachedMs / 100) / 10, unit: 's', target: '≤ 2' },
+      { name: 'generation when up to date', value: Math.round(cachedMs / 100) / 10, unit: 's', target: '≤ 1.5' },
     ];
-    const pngStems = new Set(manifest.files.flatMap((f) => (f.path.endsWith('.png') ? [f.path.slice(0, -4)] : [])));
     const kinds = new Map<string, { count: number; total: number; max: number }>();
     for (const { path, bytes } of manifest.files) {
-      const name = kindOf(path, pngStems);
+      const name = kindOf(path);
       const kind = kinds.get(name) ?? { count: 0, total: 0, max: 0 };
       kinds.set(name, { count: kind.count + 1, total: kind.total + bytes, max: Math.max(kind.max, bytes) });
     }
@@ -136,14 +141,15 @@ export async function runAssetsBench(): Promise<BenchFigure[]> {
         { name: `${kind} size, largest`, value: kB(max), unit: 'kB' },
       );
     const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
-    const wallpapers = planAssets(config).flatMap((j) => (j.kind === 'wallpaper' ? [j] : []));
+    const pictures = planAssets(config).filter(isMeasured);
     const titles = new Map(
       config.screens.flatMap((node) =>
         node.screen.kind === 'gallery' ? node.screen.content.pictures.map((p) => [p.assetPath, p.title] as const) : [],
       ),
     );
-    const measured = await measureWallpapers(out, wallpapers, availableParallelism());
-    for (const variant of WALLPAPER_VARIANTS) figures.push(...variantFigures(variant, measured, titles));
+    const measured = await measurePictures(out, pictures, availableParallelism());
+    for (const variant of [...WALLPAPER_VARIANTS, ...CARD_VARIANTS])
+      figures.push(...variantFigures(variant, measured, titles));
     return figures;
   } finally {
     await rm(out, { recursive: true, force: true });

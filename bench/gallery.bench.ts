@@ -9,7 +9,7 @@ const TILE = '.gallery-tile';
 /** How long the dashboard is looked at before "Collections" is tapped. */
 const DWELL_MS = 2000;
 /** Requests that the gallery makes ahead of being opened. */
-const GALLERY_AHEAD = /galleryBuilder|PictureViewer|photogallery_[^/]+\/[^/]+\.sq\d+\.webp/;
+const GALLERY_AHEAD = /galleryBuilder|PictureViewer|photogallery_[^/]+\/[^/]+\.sq\d+\.(avif|webp)/;
 
 /** Marks, in page time, the first click and the first frame painted after a loaded grid picture appears. */
 function installGridMarks(): void {

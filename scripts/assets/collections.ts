@@ -16,6 +16,8 @@ const THUMB_H = 480;
 // clear of the sides.
 const GLOW_Y = 500;
 const GLOW_R = 470;
+/** How far in from the card's sides its grain starts: the glow has faded to the background well inside. */
+export const COLLECTIONS_EDGE_FADE = SIZE / 2 - GLOW_R;
 /** Degrees between neighbouring pictures of the fan. */
 const FAN_STEP = 8;
 

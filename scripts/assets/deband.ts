@@ -16,8 +16,7 @@ export function deband(image: FineImage, radius: number, threshold: number): Fin
   const cw = Math.max(2, Math.ceil(width / COARSE));
   const ch = Math.max(2, Math.ceil(height / COARSE));
   const reach = Math.max(1, Math.round(radius / COARSE));
-  const averages = [0, 1, 2].map((c) => {
-    const plane = shrink(data, c, width, height, cw, ch);
+  const averages = shrink(data, width, height, cw, ch).map((plane) => {
     const spare = new Float32Array(plane.length);
     // Two box passes each way: a smooth, tent-shaped average.
     for (let pass = 0; pass < 2; pass++) {
@@ -54,11 +53,24 @@ export function deband(image: FineImage, radius: number, threshold: number): Fin
       const r = data[p] as number;
       const g = data[p + 1] as number;
       const b = data[p + 2] as number;
-      const dr = lerp(upper, i, tx) - r;
-      const dg = lerp(upper, cw + i, tx) - g;
-      const db = lerp(upper, 2 * cw + i, tx) - b;
-      const keep = 1 - Math.max(Math.abs(dr), Math.abs(dg), Math.abs(db)) / threshold;
-      const blend = keep > 0 ? keep * keep : 0;
+      const r0 = upper[i] as number;
+      const g0 = upper[cw + i] as number;
+      const b0 = upper[2 * cw + i] as number;
+      const dr = r0 + ((upper[i + 1] as number) - r0) * tx - r;
+      const dg = g0 + ((upper[cw + i + 1] as number) - g0) * tx - g;
+      const db = b0 + ((upper[2 * cw + i + 1] as number) - b0) * tx - b;
+      const ar = dr < 0 ? -dr : dr;
+      const ag = dg < 0 ? -dg : dg;
+      const ab = db < 0 ? -db : db;
+      const far = ar > ag ? (ar > ab ? ar : ab) : ag > ab ? ag : ab;
+      if (far >= threshold) {
+        out[p] = r;
+        out[p + 1] = g;
+        out[p + 2] = b;
+        continue;
+      }
+      const keep = 1 - far / threshold;
+      const blend = keep * keep;
       out[p] = r + dr * blend;
       out[p + 1] = g + dg * blend;
       out[p + 2] = b + db * blend;
@@ -67,25 +79,37 @@ export function deband(image: FineImage, radius: number, threshold: number): Fin
   return { width, height, data: out };
 }
 
-const lerp = (line: Float32Array, i: number, t: number): number => {
-  const a = line[i] as number;
-  return a + ((line[i + 1] as number) - a) * t;
-};
-
-/** One channel averaged over COARSE × COARSE blocks (the last ones over what is left of the picture). */
-function shrink(data: Float32Array, c: number, width: number, height: number, cw: number, ch: number): Float32Array {
-  const sums = new Float32Array(cw * ch);
-  const counts = new Float32Array(cw * ch);
+/** The three channels, each averaged over COARSE × COARSE blocks (the last ones over what is left of the picture). */
+function shrink(data: Float32Array, width: number, height: number, cw: number, ch: number): Float32Array[] {
+  const planes = [0, 1, 2].map(() => new Float32Array(cw * ch));
+  const [pr, pg, pb] = planes as [Float32Array, Float32Array, Float32Array];
   for (let y = 0; y < height; y++) {
     const row = Math.floor(y / COARSE) * cw;
-    for (let x = 0; x < width; x++) {
-      const i = row + Math.floor(x / COARSE);
-      sums[i] = (sums[i] as number) + (data[(y * width + x) * 3 + c] as number);
-      counts[i] = (counts[i] as number) + 1;
+    for (let x = 0, p = y * width * 3; x < width; x += COARSE) {
+      const end = Math.min(width, x + COARSE);
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (let k = x; k < end; k++, p += 3) {
+        r += data[p] as number;
+        g += data[p + 1] as number;
+        b += data[p + 2] as number;
+      }
+      const i = row + x / COARSE;
+      pr[i] = (pr[i] as number) + r;
+      pg[i] = (pg[i] as number) + g;
+      pb[i] = (pb[i] as number) + b;
     }
   }
-  for (let i = 0; i < sums.length; i++) sums[i] = (sums[i] as number) / (counts[i] as number);
-  return sums;
+  for (let cy = 0; cy < ch; cy++) {
+    const rows = Math.min(COARSE, height - cy * COARSE);
+    for (let cx = 0; cx < cw; cx++) {
+      const count = rows * Math.min(COARSE, width - cx * COARSE);
+      const i = cy * cw + cx;
+      for (const plane of planes) plane[i] = count > 0 ? (plane[i] as number) / count : 0;
+    }
+  }
+  return planes;
 }
 
 /** A moving average over 2r + 1 samples along each row, the edge samples repeated past the ends. */

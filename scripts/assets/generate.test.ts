@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MANIFEST_PATH, readManifest } from './manifest';
-import { measureWallpaper } from './measure';
+import { measurePicture } from './measure';
 import type { Job } from './plan';
 import { renderJob } from './render';
 import { configuredJobs, currentOutput } from './testSupport';
-import { fullWebpPath, GRID_WIDTHS, gridVariantPath } from './variants';
+import { CARD_WIDTHS, cardVariantPath, GRID_WIDTHS, gridVariantPath, VARIANT_FORMATS } from './variants';
 
 const jobs = configuredJobs();
 let out = '';
@@ -36,14 +36,34 @@ describe('generated assets', () => {
       expect({ path: job.path, ...(await describeFile(job.path)) }).toEqual({ path: job.path, ...expected(job) });
   });
 
-  it('put a WebP beside every card picture, and a full-size WebP and the square grid crops beside every wallpaper', async () => {
-    for (const job of jobs.filter((j) => j.kind === 'card' || j.kind === 'collections'))
-      expect(await describeFile(fullWebpPath(job.path))).toEqual({ format: 'webp', width: 1080, height: 1080 });
-    for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
-      expect(await describeFile(fullWebpPath(job.path))).toEqual({ format: 'webp', width: 1080, height: 1920 });
-      for (const w of GRID_WIDTHS)
-        expect(await describeFile(gridVariantPath(job.path, w))).toEqual({ format: 'webp', width: w, height: w });
+  // sharp names an AVIF file by its container, HEIF.
+  const formatName = { avif: 'heif', webp: 'webp' } as const;
+
+  it('put every card picture beside it at each card width, and the square grid crops beside every wallpaper, as AVIF and WebP', async () => {
+    for (const format of VARIANT_FORMATS) {
+      for (const job of jobs.filter((j) => j.kind === 'card' || j.kind === 'collections'))
+        for (const w of CARD_WIDTHS)
+          expect(await describeFile(cardVariantPath(job.path, w, format))).toEqual({
+            format: formatName[format],
+            width: w,
+            height: w,
+          });
+      for (const job of jobs.filter((j) => j.kind === 'wallpaper'))
+        for (const w of GRID_WIDTHS)
+          expect(await describeFile(gridVariantPath(job.path, w, format))).toEqual({
+            format: formatName[format],
+            width: w,
+            height: w,
+          });
     }
+  });
+
+  it('make no full-size WebP of a wallpaper, which nothing shows', async () => {
+    const manifest = await readManifest(out);
+    const wallpapers = new Set(
+      jobs.filter((j) => j.kind === 'wallpaper').map((j) => j.path.replace(/\.jpg$/, '.webp')),
+    );
+    expect(manifest?.files.filter((f) => wallpapers.has(f.path))).toEqual([]);
   });
 
   it('keep card pictures small and list every written file in the manifest', async () => {
@@ -62,7 +82,8 @@ describe('generated assets', () => {
     for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
       expect((await sharp(join(out, job.path)).metadata()).chromaSubsampling, job.path).toBe('4:4:4');
       expect(bytes.get(job.path), job.path).toBeLessThanOrEqual(450_000);
-      expect(bytes.get(gridVariantPath(job.path, 1080)), job.path).toBeLessThanOrEqual(150_000);
+      expect(bytes.get(gridVariantPath(job.path, 1080, 'webp')), job.path).toBeLessThanOrEqual(150_000);
+      expect(bytes.get(gridVariantPath(job.path, 1080, 'avif')), job.path).toBeLessThanOrEqual(150_000);
     }
   });
 
@@ -72,10 +93,23 @@ describe('generated assets', () => {
     .slice(0, 3);
   it.each(soft.map((job) => [job.path, job] as const))('shows no banding in the files of %s', async (_path, job) => {
     if (job.kind !== 'wallpaper') return;
-    const { variants } = await measureWallpaper(out, job);
+    const { variants } = await measurePicture(out, job);
     const score = (variant: string): number => variants.find((v) => v.variant === variant)?.score ?? Infinity;
     expect(score('fullJpeg')).toBeLessThanOrEqual(4);
-    for (const grid of ['grid360Webp', 'grid720Webp', 'grid1080Webp']) expect(score(grid), grid).toBeLessThanOrEqual(8);
+    const grids = variants.filter((v) => v.variant.startsWith('grid'));
+    expect(grids).toHaveLength(6);
+    for (const { variant } of grids) expect(score(variant), variant).toBeLessThanOrEqual(8);
+  });
+
+  // The card pictures' gradients, smoothed and grained like the wallpapers', come through their encoders.
+  const cards = jobs.filter((j) => j.kind === 'card' || j.kind === 'collections');
+  it('shows no banding in the card pictures at their widths', async () => {
+    const scores = (await Promise.all(cards.map((job) => measurePicture(out, job)))).flatMap((m) =>
+      m.variants.map((v) => v.score ?? 0),
+    );
+    expect(scores).toHaveLength(cards.length * CARD_WIDTHS.length * VARIANT_FORMATS.length);
+    const sorted = [...scores].sort((a, b) => a - b);
+    expect(sorted[Math.floor(sorted.length / 2)]).toBeLessThanOrEqual(6);
   });
 
   // One picture of each kind, and wallpapers from several families, rendered here and compared with what

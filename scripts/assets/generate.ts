@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { buildAppConfig } from '../../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
-import { writeContactSheets } from './contactSheet';
+import { writeContactSheets, writeEdgeSheets } from './contactSheet';
 import { inputsHash, isCurrent, readManifest, writeManifest, type Manifest } from './manifest';
 import { parseOptions, type GenerateOptions } from './options';
 import { planAssets, type Job } from './plan';
@@ -21,6 +23,17 @@ async function currentManifest(out: string, jobs: readonly Job[]): Promise<Manif
   return previous && (await isCurrent(out, previous, await inputsHash(jobs))) ? previous : undefined;
 }
 
+/** Deletes the files an earlier run made that this one no longer makes, so the build does not ship them. */
+export async function removeDropped(
+  out: string,
+  earlier: Manifest | undefined,
+  files: readonly ProducedFile[],
+): Promise<void> {
+  const kept = new Set(files.map((f) => f.path));
+  const dropped = (earlier?.files ?? []).filter((f) => !kept.has(f.path));
+  await Promise.all(dropped.map((f) => rm(join(out, f.path), { force: true })));
+}
+
 /** Produces every configured picture under `out`, or nothing when the last run's output is still current. */
 export async function generate(options: GenerateOptions): Promise<GenerateResult> {
   const started = performance.now();
@@ -31,11 +44,14 @@ export async function generate(options: GenerateOptions): Promise<GenerateResult
     result = { cached: true, files: previous.files, ms: 0 };
   } else {
     const hash = await inputsHash(jobs);
+    const earlier = await readManifest(options.out);
     const files = await runPool(jobs, options.out, options.workers);
     await writeManifest(options.out, { hash, files });
+    await removeDropped(options.out, earlier, files);
     result = { cached: false, files, ms: 0 };
   }
   if (options.contactSheet) await writeContactSheets(options.out, jobs, options.workers);
+  if (options.edgeSheets) await writeEdgeSheets(options.out, jobs);
   return { ...result, ms: performance.now() - started };
 }
 

@@ -47,3 +47,21 @@ describe('grainTo8Bit', () => {
     expect(grainTo8Bit(image, createRng(10), 5)).not.toEqual(grainTo8Bit(image, createRng(9), 5));
   });
 });
+
+describe('grainTo8Bit with an edge fade', () => {
+  it('leaves the outermost pixels as they are and grains the middle fully', () => {
+    const out = grainTo8Bit(flat(100), createRng(4), 5, 16);
+    const at = (x: number, y: number) => out[(y * 64 + x) * 3] ?? 0;
+    for (let i = 0; i < 64; i++)
+      for (const [x, y] of [
+        [i, 0],
+        [0, i],
+        [i, 63],
+        [63, i],
+      ] as const)
+        expect(at(x, y)).toBe(100);
+    const middle: number[] = [];
+    for (let y = 16; y < 48; y++) for (let x = 16; x < 48; x++) middle.push(Math.abs(at(x, y) - 100));
+    expect(Math.max(...middle)).toBeGreaterThanOrEqual(4);
+  });
+});

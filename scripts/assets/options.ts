@@ -6,6 +6,8 @@ export interface GenerateOptions {
   readonly out: string;
   readonly force: boolean;
   readonly contactSheet: boolean;
+  /** The sheets of every wallpaper's sides, one per style. */
+  readonly edgeSheets: boolean;
   readonly workers: number;
 }
 
@@ -15,11 +17,12 @@ export class UsageError extends Error {
   override name = 'UsageError';
 }
 
-/** Reads `--out <dir>`, `--force`, `--contact-sheet` and `--workers <n>`. */
+/** Reads `--out <dir>`, `--force`, `--contact-sheet`, `--edge-sheets` and `--workers <n>`. */
 export function parseOptions(argv: readonly string[]): GenerateOptions {
   let out = DEFAULT_OUT;
   let force = false;
   let contactSheet = false;
+  let edgeSheets = false;
   let workers = availableParallelism();
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -31,10 +34,11 @@ export function parseOptions(argv: readonly string[]): GenerateOptions {
     if (arg === '--out') out = resolve(value());
     else if (arg === '--force') force = true;
     else if (arg === '--contact-sheet') contactSheet = true;
+    else if (arg === '--edge-sheets') edgeSheets = true;
     else if (arg === '--workers') {
       workers = Number(value());
       if (!Number.isInteger(workers) || workers < 1) throw new UsageError('--workers needs a positive whole number');
     } else throw new UsageError(`Unknown option ${arg}`);
   }
-  return { out, force, contactSheet, workers };
+  return { out, force, contactSheet, edgeSheets, workers };
 }

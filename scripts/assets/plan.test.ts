@@ -5,7 +5,14 @@ import { configuredAssets } from '../../src/config/lookup';
 import type { AppConfig, ScreenNode } from '../../src/config/types';
 import { cardArt } from './cards';
 import { planAssets } from './plan';
-import { fullWebpPath, gridSrcSet, gridVariantPath, variantPaths } from './variants';
+import {
+  cardSrcSet,
+  cardVariantPath,
+  cardVariantPaths,
+  gridSrcSet,
+  gridVariantPath,
+  gridVariantPaths,
+} from './variants';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 
@@ -51,17 +58,26 @@ describe('variant names', () => {
   const asset = 'downloaded_assets/photogallery_1621247086_59a804d706/file_1625820193143.jpg';
   const stem = 'downloaded_assets/photogallery_1621247086_59a804d706/file_1625820193143';
   it.each([
-    [360, `${stem}.sq360.webp`],
-    [720, `${stem}.sq720.webp`],
-    [1080, `${stem}.sq1080.webp`],
-  ] as const)('names the %i px grid crop', (width, path) => expect(gridVariantPath(asset, width)).toBe(path));
+    [360, 'avif', `${stem}.sq360.avif`],
+    [720, 'webp', `${stem}.sq720.webp`],
+    [1080, 'avif', `${stem}.sq1080.avif`],
+  ] as const)('names the %i px grid crop as %s', (width, format, path) =>
+    expect(gridVariantPath(asset, width, format)).toBe(path),
+  );
 
-  it('names the full-size WebP, lists all variants and builds a srcset', () => {
-    expect(fullWebpPath(asset)).toBe(`${stem}.webp`);
-    expect(variantPaths(asset)).toHaveLength(4);
-    expect(gridSrcSet(asset, '/')).toBe(
-      `/${stem}.sq360.webp 360w, /${stem}.sq720.webp 720w, /${stem}.sq1080.webp 1080w`,
+  it('lists every variant of a wallpaper and of a card, and builds a srcset per format', () => {
+    expect(gridVariantPaths(asset)).toHaveLength(6);
+    expect(gridSrcSet(asset, 'avif', '/')).toBe(
+      `/${stem}.sq360.avif 360w, /${stem}.sq720.avif 720w, /${stem}.sq1080.avif 1080w`,
     );
-    expect(fullWebpPath('a.b/file')).toBe('a.b/file.webp');
+    const card = 'downloaded_assets/linkcard_1/file_2.png';
+    expect(cardVariantPaths(card)).toEqual([
+      ...[360, 540, 720, 1080].map((w) => `downloaded_assets/linkcard_1/file_2.w${w}.avif`),
+      ...[360, 540, 720, 1080].map((w) => `downloaded_assets/linkcard_1/file_2.w${w}.webp`),
+    ]);
+    expect(cardSrcSet(card, 'webp')).toBe(
+      [360, 540, 720, 1080].map((w) => `downloaded_assets/linkcard_1/file_2.w${w}.webp ${w}w`).join(', '),
+    );
+    expect(cardVariantPath('a.b/file', 360, 'webp')).toBe('a.b/file.w360.webp');
   });
 });

@@ -1,11 +1,14 @@
 import sharp from 'sharp';
-import { fullWebpPath, gridVariantPath } from './variants';
+import { CARD_WIDTHS, cardVariantPath, gridVariantPath, VARIANT_FORMATS, type VariantFormat } from './variants';
 import { CARD_SIZE, cardArt } from './cards';
-import { collectionsArt } from './collections';
+import { COLLECTIONS_EDGE_FADE, collectionsArt } from './collections';
+import { grainedSizes } from './grainedSizes';
+import type { FineImage } from './pixels';
+import type { Art } from './styles/types';
 import type { Job, WallpaperJob } from './plan';
 import { splashArt } from './splash';
 import { H, W } from './svg';
-import { paint, type Painted } from './paint';
+import { paint, paintFine } from './paint';
 import { drawWallpaper, fullPicture, gridPictures } from './wallpaperPixels';
 
 /** A produced file: its path under the output root and its bytes. */
@@ -34,10 +37,15 @@ const FULL_JPEG = {
     progressive: true,
   },
 } as const;
-/** The full-size WebP is no longer what the viewer shows; it is still made, at a quality that keeps the grain. */
-const FULL_WEBP = { quality: 90, effort: 2 } as const;
-/** The grid crops' budget: 150 kB at 1080 px, the same per pixel at the smaller widths. */
-const GRID_WEBP = { qualities: [90, 89, 88], bytesPerPixel: 150_000 / (1080 * 1080), effort: 2 } as const;
+/** The grid crops' and card pictures' WebP budget: 150 kB at 1080 px, the same per pixel at the smaller widths. */
+const VARIANT_WEBP = { qualities: [90, 89, 88], bytesPerPixel: 150_000 / (1080 * 1080), effort: 2 } as const;
+/**
+ * The AVIF of the same pixels, which browsers that read it prefer: it keeps the grain at a third of the
+ * WebP's bytes. Halved colour resolution, like the WebP's, at effort 0 encodes in a sixth of the time of
+ * full colour at effort 3 (measured on a 1080 px crop: 80 against 530 ms) for the same median size and a
+ * banding figure of 3 rather than 2; below quality 67 the grain goes and the steps show.
+ */
+const VARIANT_AVIF = { quality: 67, effort: 0, chromaSubsampling: '4:2:0' } as const;
 const SPLASH_JPEG = { quality: 86, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 const CARD_PNG = { palette: true, quality: 92, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 } as const;
 
@@ -56,12 +64,35 @@ async function withinBudget(
   return file;
 }
 
+/** The smooth picture rounded to 8 bits, without grain: the PNG's own palette dithers it. */
+const rounded = ({ data }: FineImage): Uint8Array => new Uint8Array(Uint8ClampedArray.from(data).buffer);
+
+/** A picture at one width as each variant format, named by `pathOf`. */
+function variantFiles(
+  pixels: Uint8Array,
+  width: number,
+  height: number,
+  pathOf: (format: VariantFormat) => string,
+): Promise<OutputFile>[] {
+  const raw = { raw: { width, height, channels: 3 } } as const;
+  const encode: Record<VariantFormat, () => Promise<Buffer>> = {
+    avif: () => sharp(pixels, raw).avif(VARIANT_AVIF).toBuffer(),
+    webp: () =>
+      withinBudget(
+        (quality) => sharp(pixels, raw).webp({ quality, effort: VARIANT_WEBP.effort }).toBuffer(),
+        VARIANT_WEBP.qualities,
+        VARIANT_WEBP.bytesPerPixel * width * height,
+      ),
+  };
+  return VARIANT_FORMATS.map((format) => encode[format]().then((data) => ({ path: pathOf(format), data })));
+}
+
 async function wallpaperFiles(job: WallpaperJob): Promise<OutputFile[]> {
   const drawn = await drawWallpaper(job);
   const full = fullPicture(job, drawn);
   const raw = { raw: { width: drawn.width, height: drawn.height, channels: 3 } } as const;
   const grids = await gridPictures(job, drawn);
-  const files: Promise<OutputFile>[] = [
+  return Promise.all([
     withinBudget(
       (quality) =>
         sharp(full, raw)
@@ -70,34 +101,31 @@ async function wallpaperFiles(job: WallpaperJob): Promise<OutputFile[]> {
       FULL_JPEG.qualities,
       FULL_JPEG.maxBytes,
     ).then((data) => ({ path: job.path, data })),
-    sharp(full, raw)
-      .webp(FULL_WEBP)
-      .toBuffer()
-      .then((data) => ({ path: fullWebpPath(job.path), data })),
-    ...[...grids].map(([width, pixels]) =>
-      withinBudget(
-        (quality) =>
-          sharp(pixels, { raw: { width, height: width, channels: 3 } })
-            .webp({ quality, effort: GRID_WEBP.effort })
-            .toBuffer(),
-        GRID_WEBP.qualities,
-        GRID_WEBP.bytesPerPixel * width * width,
-      ).then((data) => ({ path: gridVariantPath(job.path, width), data })),
+    ...[...grids].flatMap(([width, pixels]) =>
+      variantFiles(pixels, width, width, (format) => gridVariantPath(job.path, width, format)),
     ),
-  ];
-  return Promise.all(files);
+  ]);
 }
 
-/** A card picture: the configured PNG, and a WebP of it that the dashboard loads in its place. */
-async function cardFiles(path: string, { data, info }: Painted): Promise<OutputFile[]> {
-  const [png, webp] = await Promise.all([
-    sharp(data, { raw: info }).png(CARD_PNG).toBuffer(),
-    sharp(data, { raw: info }).webp({ quality: 80, effort: 4 }).toBuffer(),
+/**
+ * A card picture: the configured PNG, drawn as painted, and the widths the dashboard loads in its place,
+ * smoothed and grained like the wallpapers so their gradients show no steps. `edgeFade` keeps a picture
+ * that ends in the page's colour free of grain at its sides.
+ */
+async function cardFiles(path: string, art: Art, edgeFade = 0): Promise<OutputFile[]> {
+  const drawn = await paintFine(art, CARD_SIZE, CARD_SIZE);
+  const sizes = await grainedSizes(drawn, CARD_WIDTHS, { seed: path, edgeFade });
+  return Promise.all([
+    sharp(rounded(drawn), { raw: { width: drawn.width, height: drawn.height, channels: 3 } })
+      .png(CARD_PNG)
+      .toBuffer()
+      .then((png) => ({ path, data: png })),
+    ...[...sizes].flatMap(([width, pixels]) =>
+      variantFiles(pixels, width, Math.round((width * drawn.height) / drawn.width), (format) =>
+        cardVariantPath(path, width, format),
+      ),
+    ),
   ]);
-  return [
-    { path, data: png },
-    { path: fullWebpPath(path), data: webp },
-  ];
 }
 
 /** Every file one job produces, in memory; nothing is written here. */
@@ -106,9 +134,9 @@ export async function renderJob(job: Job): Promise<OutputFile[]> {
     case 'wallpaper':
       return wallpaperFiles(job);
     case 'card':
-      return cardFiles(job.path, await paint(cardArt(job.title), CARD_SIZE, CARD_SIZE));
+      return cardFiles(job.path, cardArt(job.title));
     case 'collections':
-      return cardFiles(job.path, await paint(await collectionsArt(), CARD_SIZE, CARD_SIZE));
+      return cardFiles(job.path, await collectionsArt(), COLLECTIONS_EDGE_FADE);
     case 'splash': {
       const { data: pixels, info } = await paint(splashArt(), W, H);
       const data = await sharp(pixels, { raw: info }).jpeg(SPLASH_JPEG).toBuffer();

@@ -1,3 +1,13 @@
 // The app and the generator share one naming of the variants; it lives with the app's configuration.
-export { GRID_WIDTHS, fullWebpPath, gridSrcSet, gridVariantPath, variantPaths } from '../../src/config/assetVariants';
-export type { GridWidth } from '../../src/config/assetVariants';
+export {
+  CARD_WIDTHS,
+  GRID_WIDTHS,
+  VARIANT_FORMATS,
+  cardSrcSet,
+  cardVariantPath,
+  cardVariantPaths,
+  gridSrcSet,
+  gridVariantPath,
+  gridVariantPaths,
+} from '../../src/config/assetVariants';
+export type { CardWidth, GridWidth, VariantFormat } from '../../src/config/assetVariants';

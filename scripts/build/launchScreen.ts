@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { fullWebpPath } from '../../src/config/assetVariants.ts';
+import { cardPictureSources, preloadOf, type ImagePreload } from '../../src/config/pictureSources.ts';
 import { findScreenNode, resolveCards } from '../../src/config/lookup.ts';
 import type { AppConfig } from '../../src/config/types.ts';
 
@@ -13,11 +13,16 @@ const SPLASH_IMAGE = '__SPLASH_IMAGE__';
 const INTERFACE_CHUNK = 'startInterface';
 
 /** The pictures the first screens show at once: the splash, then the start screen's first card. */
-function firstPictures(config: AppConfig): string[] {
-  const pictures = config.splash ? [config.splash.image] : [];
+function firstPictures(config: AppConfig): (Record<string, string> & { readonly as: 'image' })[] {
+  const pictures: (Record<string, string> & { readonly as: 'image' })[] = config.splash
+    ? [{ as: 'image', href: `/${config.splash.image}` }]
+    : [];
   const start = findScreenNode(config, config.startRoute)?.screen;
   const first = start?.kind === 'dashboard' ? resolveCards(config, start)[0] : undefined;
-  if (first && first.kind !== 'nativeAd') pictures.push(fullWebpPath(first.image));
+  const card: ImagePreload | undefined =
+    first && first.kind !== 'nativeAd' ? preloadOf(cardPictureSources(first.image, first.margin, '/')) : undefined;
+  // Without `href`: see the pre-rendered pages' preloads.
+  if (card) pictures.push({ as: 'image', ...card });
   return pictures;
 }
 
@@ -44,9 +49,9 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
       order: 'post',
       handler: (html) => ({
         html: html.replace(PLACEHOLDER, dataUri).replace(SPLASH_IMAGE, splashLayer),
-        tags: firstPictures(config).map((href, i) => ({
+        tags: firstPictures(config).map((picture, i) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `/${href}`, ...(i === 0 ? { fetchpriority: 'high' } : {}) },
+          attrs: { rel: 'preload', ...picture, ...(i === 0 ? { fetchpriority: 'high' } : {}) },
           injectTo: 'head' as const,
         })),
       }),

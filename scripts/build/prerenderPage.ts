@@ -1,12 +1,23 @@
+import type { ImagePreload } from '../../src/config/pictureSources';
+
 /** One screen's pre-rendered first frame, as the SSR bundle hands it over. */
 export interface RenderedScreen {
   readonly route: string;
   readonly html: string;
   /** What the screen shows first, fetched from the page's head. */
-  readonly images: readonly { readonly href: string; readonly srcset?: string; readonly sizes?: string }[];
+  readonly images: readonly ImagePreload[];
 }
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * A picture's preload, without `href`: a browser that does not read `imagesrcset` would fetch a file its
+ * `<picture>` may not choose, and the picture would come twice.
+ */
+export const imagePreloadTag = ({ imagesrcset, imagesizes, type }: ImagePreload, first: boolean): string =>
+  `<link rel="preload" as="image" imagesrcset="${attr(imagesrcset)}" imagesizes="${attr(imagesizes)}" type="${attr(type)}"` +
+  (first ? ' fetchpriority="high"' : '') +
+  '>';
 
 /** A font face the built style sheet declares. */
 export interface FontFace {
@@ -62,13 +73,7 @@ export function screenPage(
   const preloads = fonts
     .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
     .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${face.url}">`);
-  const images = screen.images.map(
-    ({ href, srcset, sizes }, i) =>
-      `<link rel="preload" as="image" href="${attr(href)}"` +
-      (srcset ? ` imagesrcset="${attr(srcset)}" imagesizes="${attr(sizes ?? '100vw')}"` : '') +
-      (i === 0 ? ' fetchpriority="high"' : '') +
-      '>',
-  );
+  const images = screen.images.map((preload, i) => imagePreloadTag(preload, i === 0));
   const styles = [`<style>${css.replaceAll('</style', '<\\/style')}</style>`];
   const page = template
     .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')

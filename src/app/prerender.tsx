@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StaticRouter } from 'react-router-dom/server';
 import { prerenderAdViews } from '../ads/adViews';
 import { createAppConfig } from '../config';
-import { fullWebpPath } from '../config/assetVariants';
+import { cardPictureSources, preloadOf, type ImagePreload } from '../config/pictureSources';
 import { resolveCards } from '../config/lookup';
 import type { AppConfig, ScreenConfig } from '../config/types';
 import { EAGER_TILES } from '../gallery/grid/eagerTiles';
-import { pictureUrl, tileSources } from '../gallery/pictureUrls';
+import { tileSources } from '../gallery/pictureUrls';
 import type { AdSdk } from '../platform/ads/definitions';
 import { webFontService } from '../platform/fonts/web';
 import { webSystemBars } from '../platform/systemBars/web';
@@ -17,31 +17,24 @@ import { BackHandlers } from '../ui/pageStack/backHandlers';
 import { appElement } from './appElement';
 import { preloadScreenAt } from './screenBuilders';
 
-/** A picture the page fetches from its head, since its screen shows it first. */
-export interface PreloadedImage {
-  readonly href: string;
-  readonly srcset?: string;
-  readonly sizes?: string;
-}
-
 export interface PrerenderedPage {
   /** The screen's route, which the page is served at. */
   readonly route: string;
   readonly html: string;
-  readonly images: readonly PreloadedImage[];
+  readonly images: readonly ImagePreload[];
 }
 
 /** The pictures a screen shows in its first screenful: the first card, or the first tiles. */
-function firstPictures(config: AppConfig, screen: ScreenConfig): PreloadedImage[] {
+function firstPictures(config: AppConfig, screen: ScreenConfig): ImagePreload[] {
   if (screen.kind === 'dashboard') {
     const first = resolveCards(config, screen)[0];
-    return first && first.kind !== 'nativeAd' ? [{ href: `/${fullWebpPath(first.image)}` }] : [];
+    const preload = first && first.kind !== 'nativeAd' && preloadOf(cardPictureSources(first.image, first.margin, '/'));
+    return preload ? [preload] : [];
   }
   if (screen.kind === 'gallery') {
-    return screen.content.pictures.slice(0, Math.min(2, EAGER_TILES)).map((picture) => {
-      const { srcSet, sizes } = tileSources(picture, screen.columnCount);
-      return { href: pictureUrl(picture), srcset: srcSet, sizes };
-    });
+    return screen.content.pictures
+      .slice(0, Math.min(2, EAGER_TILES))
+      .flatMap((picture) => preloadOf(tileSources(picture, screen.columnCount)) ?? []);
   }
   return [];
 }

@@ -1,6 +1,6 @@
 import { Ripple } from '../ui/ripple/Ripple';
 import { useState, type CSSProperties } from 'react';
-import { fullWebpPath } from '../config/assetVariants';
+import { cardPictureSources } from '../config/pictureSources';
 import { cssColor } from '../config/theme/color';
 import type { TextStyleSpec } from '../config/theme/types';
 import type { CardTextStyle, TileCard } from '../config/types';
@@ -26,8 +26,9 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
   const theme = useAppTheme();
   const { fonts } = useShellServices();
   const [pictureState, setPictureState] = useState<'loading' | 'shown' | 'missing'>('loading');
-  // The WebP beside the configured picture is a fraction of its size; the picture itself is the fallback.
-  const [source, setSource] = useState<'webp' | 'configured'>('webp');
+  // The variants beside the configured picture are a fraction of its size; the picture itself is the fallback.
+  const [source, setSource] = useState<'variants' | 'configured'>('variants');
+  const sources = cardPictureSources(card.image, card.margin, '/');
   const [element, setElement] = useState<HTMLButtonElement | null>(null);
   const near = useNearView(element, useScrollRoot(), { margin: LOAD_AHEAD, initiallyNear: eager, sticky: true });
   const onSurface = theme.roles.colors.onSurface;
@@ -45,26 +46,32 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
       onClick={onTap}
     >
       {near && pictureState !== 'missing' && (
-        <img
-          // The first card's picture is in the page before any script: it shows as it arrives, without a
-          // fade that would wait for the interface.
-          className={`cover-image tile-card__picture tile-card__picture--${eager ? 'shown' : pictureState}`}
-          ref={(img) => {
-            // A picture that finished before its handlers were attached (a pre-rendered page) is shown too.
-            if (img?.complete && img.naturalWidth > 0) setPictureState('shown');
-          }}
-          src={source === 'webp' ? `/${fullWebpPath(card.image)}` : `/${card.image}`}
-          alt=""
-          width={1080}
-          height={1080}
-          // The first card is revealed decoded, not as a blank frame first.
-          decoding={eager ? 'sync' : 'async'}
-          loading={eager ? 'eager' : 'lazy'}
-          fetchPriority={eager ? 'high' : 'auto'}
-          draggable={false}
-          onLoad={() => setPictureState('shown')}
-          onError={() => (source === 'webp' ? setSource('configured') : setPictureState('missing'))}
-        />
+        <picture>
+          {source === 'variants' &&
+            sources.sources.map(({ type, srcSet }) => (
+              <source key={type} type={type} srcSet={srcSet} sizes={sources.sizes} />
+            ))}
+          <img
+            // The first card's picture is in the page before any script: it shows as it arrives, without a
+            // fade that would wait for the interface.
+            className={`cover-image tile-card__picture tile-card__picture--${eager ? 'shown' : pictureState}`}
+            ref={(img) => {
+              // A picture that finished before its handlers were attached (a pre-rendered page) is shown too.
+              if (img?.complete && img.naturalWidth > 0) setPictureState('shown');
+            }}
+            src={`/${card.image}`}
+            alt=""
+            width={sources.smallestWidth}
+            height={sources.smallestWidth}
+            // The first card is revealed decoded, not as a blank frame first.
+            decoding={eager ? 'sync' : 'async'}
+            loading={eager ? 'eager' : 'lazy'}
+            fetchPriority={eager ? 'high' : 'auto'}
+            draggable={false}
+            onLoad={() => setPictureState('shown')}
+            onError={() => (source === 'variants' ? setSource('configured') : setPictureState('missing'))}
+          />
+        </picture>
       )}
       <span className="tile-card__band" style={{ backgroundColor: cssColor(card.textBandColor) }} aria-hidden="true">
         <span className="tile-card__title" style={styleOf(card.titleStyle, theme.textTheme.h6)}>

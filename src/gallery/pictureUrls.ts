@@ -1,4 +1,4 @@
-import { gridSrcSet, GRID_WIDTHS } from '../config/assetVariants';
+import { gridTileSources, type PictureSources } from '../config/pictureSources';
 import type { GalleryPicture } from '../config/types';
 
 const BASE = import.meta.env.BASE_URL;
@@ -6,15 +6,9 @@ const BASE = import.meta.env.BASE_URL;
 /** The picture's own file: its identity and the fallback of every variant. */
 export const pictureUrl = (picture: GalleryPicture): string => `${BASE}${picture.assetPath}`;
 
-/** The square grid crops as a `srcset`, for a cell of 1/columnCount of the screen's width. */
-export function tileSources(picture: GalleryPicture, columnCount: number) {
-  const columns = Math.max(1, columnCount);
-  return {
-    srcSet: gridSrcSet(picture.assetPath, BASE),
-    sizes: columns === 1 ? '100vw' : `calc((100vw - ${(columns - 1) * 4}px) / ${columns})`,
-    smallestWidth: GRID_WIDTHS[0],
-  };
-}
+/** The square grid crops, AVIF first, for a cell of 1/columnCount of the app's width. */
+export const tileSources = (picture: GalleryPicture, columnCount: number): PictureSources =>
+  gridTileSources(picture.assetPath, columnCount, BASE);
 
 /**
  * The full-size picture the viewer shows: the picture's own JPEG. Its full-resolution colour keeps the thin

@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { GALLERY_ROUTE, STORE_HOST } from '../../src/config/ids';
 import { OTHER_APPS } from '../../src/config/otherApps';
 import { DASHBOARD_ROUTE, EXPECTED_CARDS, openDashboard, stubStore } from './support/dashboard';
-import { fullWebpPath } from '../../src/config/assetVariants';
+import { cardVariantPaths } from '../../src/config/assetVariants';
 import { AD_TEST_SWITCH_KEY } from '../../src/platform/ads/definitions';
 
 const VIEWPORT_WIDTH = 412;
@@ -129,13 +129,16 @@ test('loads card pictures only as they come near the screen', async ({ page }) =
 
   const last = OTHER_APPS[OTHER_APPS.length - 1];
   if (!last) throw new Error('No link cards');
-  const lastPicture = `/${fullWebpPath(`downloaded_assets/${last.cardId}/${last.pictureFile}`)}`;
-  expect(requested).not.toContain(lastPicture);
+  const lastPictures = cardVariantPaths(`downloaded_assets/${last.cardId}/${last.pictureFile}`).map((p) => `/${p}`);
+  const fetchedLast = () => requested.filter((path) => lastPictures.includes(path));
+  expect(fetchedLast()).toEqual([]);
 
   const lastName = `${last.storeTitle} at Play Store`;
   await dashboard.getByRole('button', { name: lastName }).scrollIntoViewIfNeeded();
   await loaded(lastName).toBe(true);
-  expect(requested).toContain(lastPicture);
+  // One file of the card's picture, in the preferred format, at the width the card is shown at.
+  expect(fetchedLast()).toHaveLength(1);
+  expect(fetchedLast()[0]).toMatch(/\.w(360|540|720|1080)\.avif$/);
   await page.screenshot({ path: 'test-results/dashboard-bottom.png' });
 });
 

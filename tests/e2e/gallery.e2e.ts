@@ -34,5 +34,5 @@ test('shows a progress indicator first, then 198 square tiles in one column', as
       .first()
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.currentSrc),
-  ).toMatch(/\.sq(360|720|1080)\.webp$/);
+  ).toMatch(/\.sq(360|720|1080)\.avif$/);
 });

@@ -54,7 +54,7 @@ test('a picture never seen says, in the app’s words, that it needs a connectio
   await far.scrollIntoViewIfNeeded();
   // Offline, a tile's picture fails once: its grid copy, not the JPEG after it as well.
   await expect(far.locator('.gallery-tile__error')).toBeVisible();
-  const stems = failed.map((path) => path.replace(/\.(sq\d+\.(webp|avif)|jpg)$/, ''));
+  const stems = failed.map((path) => path.replace(/\.(sq\d+\.(avif|webp)|jpg)$/, ''));
   const counts = new Map<string, number>();
   for (const stem of stems) counts.set(stem, (counts.get(stem) ?? 0) + 1);
   expect(Math.max(...counts.values())).toBe(1);

@@ -109,3 +109,31 @@ test('rapid taps on a card open its screen once', async ({ page }) => {
   await expect(page.locator('.ui-page')).toHaveCount(2);
   expect(await page.evaluate(() => history.length)).toBe(length + 1);
 });
+
+// A phone's screen: the preload in the page's head and the picture it then shows must pick the same file.
+test.describe('at a phone’s pixel ratio', () => {
+  test.use({ deviceScaleFactor: 2.625 });
+
+  for (const [route, pattern, first] of [
+    [GALLERY_ROUTE, /\.sq(360|720|1080)\.(avif|webp)$/, 'Vantor-Wallpapers-HD-kelvane-200'],
+    [DASHBOARD_ROUTE, /\.w(360|540|720|1080)\.(avif|webp)$/, 'Collections'],
+  ] as const) {
+    test(`${route} fetches each first picture once, as AVIF at the width it is shown`, async ({ page }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (pattern.test(path)) fetched.push(path);
+      });
+      await page.goto(route);
+      await page.waitForFunction(() => document.querySelector('#root')?.hasAttribute('data-live'));
+      const img = page.getByRole('button', { name: first, exact: true }).locator('img');
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+      await page.waitForLoadState('networkidle');
+      const shown = new URL(await img.evaluate((el: HTMLImageElement) => el.currentSrc)).pathname;
+      // 412 px at 2.625 needs 1082 pixels across: the widest file.
+      expect(shown).toMatch(/\.(sq|w)1080\.avif$/);
+      expect(fetched.filter((path) => path === shown)).toHaveLength(1);
+      expect(new Set(fetched).size).toBe(fetched.length);
+    });
+  }
+});

@@ -72,5 +72,5 @@ export const aurora: Style = ({ rng, w, h, hue }) => {
       hills.map(([x, y]) => [x, y + h * 0.02]),
       h,
     )}" fill="${near}"/>`;
-  return { defs: '', body, backdrop: { defs, body: sky } };
+  return { defs: '', body, backdrop: { defs, body: sky, scale: 4 } };
 };

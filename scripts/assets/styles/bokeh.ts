@@ -39,5 +39,5 @@ export const bokeh: Style = ({ rng, w, h, hue }) => {
     }
     body += `<g filter="url(#${filter})">${g}</g>`;
   }
-  return { defs: '', body: '', backdrop: { defs, body } };
+  return { defs: '', body: '', backdrop: { defs, body, scale: 4 } };
 };

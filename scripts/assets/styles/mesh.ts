@@ -33,5 +33,5 @@ export const mesh: Style = ({ rng, w, h, hue }) => {
     fields += `<ellipse cx="${n(rng.range(0, w))}" cy="${n(((i + rng.range(0, 1)) / count) * h)}" rx="${n(r)}" ry="${n(r * rng.range(0.8, 1.5))}" fill="${color}" fill-opacity="${n(rng.range(0.7, 0.95))}"/>`;
   }
   const body = `<rect width="${w}" height="${h}" fill="url(#base)"/><g filter="url(#soft)">${fields}</g>`;
-  return { defs: '', body: '', backdrop: { defs, body } };
+  return { defs: '', body: '', backdrop: { defs, body, scale: 4 } };
 };

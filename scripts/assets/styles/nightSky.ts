@@ -41,5 +41,5 @@ export const nightSky: Style = ({ rng, w, h, hue }) => {
     stars(rng, w, h * 0.85, 240) +
     brightStars(rng, w, h * 0.6, 6, 'halo') +
     `<path d="${land}" fill="${ground}"/>`;
-  return { defs: HALO_GRADIENT('halo'), body, backdrop: { defs, body: backdrop } };
+  return { defs: HALO_GRADIENT('halo'), body, backdrop: { defs, body: backdrop, scale: 4 } };
 };

@@ -1,13 +1,28 @@
 import { c } from '../color';
 import { linear, n } from '../svg';
 
-const SHADOW: readonly (readonly [width: number, opacity: number])[] = [
-  [44, 0.04],
-  [30, 0.05],
-  [18, 0.06],
-  [8, 0.08],
-];
 import type { Style } from './types';
+
+/** The darkest the shadow gets, right at a band's edge, and how fast it fades upwards, in pixels (a Gaussian's σ). */
+const SHADOW_DEPTH = 0.22;
+const SHADOW_SPREAD = 12;
+/** The shadow is built of this many strips, each a pixel high, up from the band's edge. */
+const SHADOW_STRIPS = 38;
+
+/**
+ * Each band casts a soft shadow on the one above: strips a pixel high stacked up from its edge, each
+ * translucent black at the shade of a Gaussian profile at its height. Every pixel lies under one strip, so
+ * it is darkened once and rounded once: translucent strokes stacked over one another would each be rounded
+ * to whole levels, a faint one lost or doubled, and their widths would show as steps. Strips cost a
+ * fraction of what a blurred copy of the edge does.
+ */
+export const SHADOW: readonly (readonly [from: number, to: number, opacity: number])[] = Array.from(
+  { length: SHADOW_STRIPS },
+  (_, k) =>
+    [k, k + 1, Math.round(SHADOW_DEPTH * Math.exp(-(((k + 0.5) / SHADOW_SPREAD) ** 2) / 2) * 1e4) / 1e4] as const,
+);
+/** The wave's polyline: fine enough that its corners do not show. */
+const STEPS = 144;
 
 /** Paper-cut wave bands stacked down the screen, each casting a soft shadow on the one above. */
 export const waves: Style = ({ rng, w, h, hue }) => {
@@ -25,17 +40,20 @@ export const waves: Style = ({ rng, w, h, hue }) => {
     const y0 = h * (top + (1 - top) * 0.85 * t);
     const amp = h * rng.range(0.015, 0.04);
     const phase = rng.range(0, Math.PI * 2);
-    let d = `M0 ${n(y0)}`;
-    const steps = 24;
-    for (let s = 1; s <= steps; s++) {
-      const x = (s / steps) * w;
-      const y =
+    // The line starts and ends a step beyond the sides, so it meets both in its own slope, and so do the
+    // strokes of its shadow, whose square ends would otherwise leave a wedge unshaded at the side.
+    const line: [number, number][] = [];
+    for (let s = -1; s <= STEPS + 1; s++)
+      line.push([
+        (s / STEPS) * w,
         y0 +
-        amp * Math.sin((s / steps) * Math.PI * 2 * freq + phase) +
-        amp * 0.4 * Math.sin((s / steps) * Math.PI * 5 + phase * 2);
-      d += `L${n(x)} ${n(y)}`;
-    }
-    d += `L${w} ${h}L0 ${h}Z`;
+          amp * Math.sin((s / STEPS) * Math.PI * 2 * freq + phase) +
+          amp * 0.4 * Math.sin((s / STEPS) * Math.PI * 5 + phase * 2),
+      ]);
+    // The line raised by `up` pixels, as path points, from left to right or back.
+    const raised = (up: number, back = false) =>
+      (back ? [...line].reverse() : line).map(([x, y]) => `${n(x)} ${n(y - up)}`).join('L');
+    const d = `M${raised(0)}L${n(w + w / STEPS)} ${h}L${n(-w / STEPS)} ${h}Z`;
     const color = c(hue + shift * t, 0.55 + 0.15 * t, 0.72 - 0.5 * t);
     defs += linear(
       `b${i}`,
@@ -48,9 +66,10 @@ export const waves: Style = ({ rng, w, h, hue }) => {
       1,
       0,
     );
-    // Stacked translucent strokes along the edge stand in for a blurred drop shadow at a fraction of the cost.
-    const edge = d.slice(0, d.indexOf(`L${w} ${h}`));
-    body += `<g fill="none" stroke="#000" transform="translate(0 -6)">${SHADOW.map(([sw, o]) => `<path d="${edge}" stroke-width="${sw}" stroke-opacity="${o}"/>`).join('')}</g><path d="${d}" fill="url(#b${i})"/>`;
+    const strips = SHADOW.map(
+      ([from, to, opacity]) => `<path d="M${raised(from)}L${raised(to, true)}Z" fill-opacity="${opacity}"/>`,
+    );
+    body += `<g class="shadow">${strips.join('')}</g><path d="${d}" fill="url(#b${i})"/>`;
   }
   return { defs, body };
 };

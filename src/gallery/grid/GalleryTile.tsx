@@ -56,7 +56,10 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
     >
       {near && status !== 'failed' && (
         <picture>
-          {!jpegOnly && <source type="image/webp" srcSet={sources.srcSet} sizes={sources.sizes} />}
+          {!jpegOnly &&
+            sources.sources.map(({ type, srcSet }) => (
+              <source key={type} type={type} srcSet={srcSet} sizes={sources.sizes} />
+            ))}
           <img
             ref={(img) => {
               // A picture already in the memory cache may finish before the handlers are attached.

@@ -1,2 +1,2 @@
-/** The widest the app is drawn: on screens wider than a phone it is a centred column of this width. */
-export const APP_COLUMN_MAX_WIDTH = 600;
+// The column's width is configuration, so that the build's pre-rendered pages can size pictures by it too.
+export { APP_COLUMN_MAX_WIDTH } from '../../config/layout';
