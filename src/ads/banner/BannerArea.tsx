@@ -23,6 +23,31 @@ interface MadeBanner {
   readonly banner: BannerAd;
 }
 
+/** Banner impressions are not reported anywhere. */
+const IGNORE_IMPRESSION = (): void => undefined;
+
+/**
+ * One of the configurations' banners. The SDK may hold a banner, and so its options, long after its area has
+ * gone (a load still under way): its options hold no closure of the area's, which would keep the area's page
+ * alive with them.
+ */
+function createBanner(
+  candidates: readonly BannerAdConfig[],
+  sdk: AdSdk,
+  random: () => number,
+  debugPrint: DebugPrint,
+): BannerAd | undefined {
+  const config = randomPick(candidates, random);
+  if (!config) return undefined;
+  debugPrint(`AdmobBanner _personalizedAds is ${String(config.personalisedAds)}`);
+  return sdk.createBanner({
+    adUnitId: config.adUnitId,
+    size: BANNER_SIZE,
+    request: adRequestFor(config.personalisedAds),
+    onImpression: IGNORE_IMPRESSION,
+  });
+}
+
 /**
  * A screen's banner: a 320 × 50 box centred under the content, a thin dark line above it, reserved before
  * anything loads. The area picks one of the configurations at random and creates its banner once, when it
@@ -38,16 +63,8 @@ export function BannerArea({ candidates, sdk, overlay, random, debugPrint }: Ban
     if (!view || !isTop) return;
     let current = made.current;
     if (current?.candidates !== candidates || current.sdk !== sdk) {
-      const config = randomPick(candidates, random);
-      if (!config) return;
-      debugPrint(`AdmobBanner _personalizedAds is ${String(config.personalisedAds)}`);
-      const banner = sdk.createBanner({
-        adUnitId: config.adUnitId,
-        size: BANNER_SIZE,
-        request: adRequestFor(config.personalisedAds),
-        // Banner impressions are not reported anywhere.
-        onImpression: () => undefined,
-      });
+      const banner = createBanner(candidates, sdk, random, debugPrint);
+      if (!banner) return;
       current = { candidates, sdk, banner };
       made.current = current;
     }
