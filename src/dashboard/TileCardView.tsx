@@ -1,4 +1,4 @@
-import { Ripple } from '../ui/ripple/Ripple';
+import { Ripple } from '../ui';
 import { useState, type CSSProperties } from 'react';
 import { cardPictureSources } from '../config/pictureSources';
 import { cssColor } from '../config/theme/color';
