@@ -26,6 +26,12 @@ const MAY_IMPORT = {
 const TYPES_ONLY = { config: ['platform'] };
 const FOLDERS = [...Object.keys(MAY_IMPORT), 'app'];
 
+/** Outside src/ui, the UI layer is one module: its index. */
+const UI_INDEX_ONLY = {
+  regex: '^(\\.\\./)+(src/)?ui/',
+  message: 'Import the UI layer through its index (src/ui/index.ts), not its files.',
+};
+
 /** A relative import that leaves the folder and reaches `folder`. */
 const reaches = (folder) => `^(\\.\\./)+${folder}(/|$)`;
 
@@ -42,14 +48,22 @@ function layerRules(folder) {
     folder === 'platform'
       ? []
       : [{ regex: platformLibrary, message: 'Platform libraries are reached through src/platform.' }];
-  const dynamic = [...(folder === 'platform' ? [] : [platformLibrary]), ...forbidden.map(reaches)].map((regex) => ({
+  const uiIndexOnly = folder === 'ui' ? [] : [UI_INDEX_ONLY];
+  const dynamic = [
+    ...(folder === 'platform' ? [] : [platformLibrary]),
+    ...forbidden.map(reaches),
+    ...uiIndexOnly.map(({ regex }) => regex),
+  ].map((regex) => ({
     selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
     message: 'This dynamic import crosses a layer boundary.',
   }));
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...layerPatterns, ...libraries] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...layerPatterns, ...libraries, ...uiIndexOnly] },
+      ],
       'no-restricted-syntax': ['error', ...dynamic],
     },
   };
@@ -96,7 +110,12 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ regex: platformLibrary, message: 'Platform libraries are reached through src/platform.' }] },
+        {
+          patterns: [
+            { regex: platformLibrary, message: 'Platform libraries are reached through src/platform.' },
+            UI_INDEX_ONLY,
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -116,6 +135,10 @@ export default tseslint.config(
         { patterns: [{ regex: '^(\\.\\./)+src/(?!config/)', message: 'scripts/ may import src/config only.' }] },
       ],
     },
+  },
+  {
+    files: ['tests/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [UI_INDEX_ONLY] }] },
   },
   {
     files: ['scripts/**', 'tests/**', 'bench/**', '*.config.{ts,js}'],

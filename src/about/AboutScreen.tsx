@@ -1,4 +1,4 @@
-import { Ripple } from '../ui/ripple/Ripple';
+import { Ripple } from '../ui';
 import type { CSSProperties } from 'react';
 import type { TextStyleSpec } from '../config/theme/types';
 import type { AboutScreenConfig } from '../config/types';

@@ -6,9 +6,7 @@ import type { NavigationDispatcher } from '../shell/navigation/NavigationDispatc
 import { RootApp } from '../shell/routes/RootApp';
 import { EMPTY_FRAME_SLOTS, type FrameSlots } from '../shell/scaffold/FrameSlots';
 import type { ShellServices } from '../shell/services/ShellServices';
-import { DialogHost, type DialogController } from '../ui/dialogHost/DialogHost';
-import { BackHandlersContext, type BackHandlers } from '../ui/pageStack/backHandlers';
-import { SnackBarHost } from '../ui/snackBar/SnackBarHost';
+import { DialogHost, type DialogController, BackHandlersContext, type BackHandlers, SnackBarHost } from '../ui';
 import { SCREEN_BUILDERS } from './screenBuilders';
 
 export interface AppElementParts {

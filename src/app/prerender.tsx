@@ -12,8 +12,7 @@ import type { AdSdk } from '../platform/ads/definitions';
 import { webFontService } from '../platform/fonts/web';
 import { webSystemBars } from '../platform/systemBars/web';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
-import { createDialogController } from '../ui/dialogHost/DialogHost';
-import { BackHandlers } from '../ui/pageStack/backHandlers';
+import { createDialogController, BackHandlers } from '../ui';
 import { appElement } from './appElement';
 import { preloadScreenAt } from './screenBuilders';
 

@@ -1,4 +1,4 @@
-import { Ripple } from '../ui/ripple/Ripple';
+import { CardButton, Ripple } from '../ui';
 import { useState, type CSSProperties } from 'react';
 import { cardPictureSources } from '../config/pictureSources';
 import { cssColor } from '../config/theme/color';
@@ -37,10 +37,9 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
   const label = [card.title, card.subtitle].filter((text) => text !== '').join(' ');
 
   return (
-    <button
+    <CardButton
       ref={setElement}
-      type="button"
-      className="dashboard-card tile-card ion-activatable"
+      className="dashboard-card tile-card"
       style={cardFrameStyle(card)}
       aria-label={label}
       onClick={onTap}
@@ -82,6 +81,6 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
         </span>
       </span>
       <Ripple />
-    </button>
+    </CardButton>
   );
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDialogs } from '../ui/dialogHost/dialogs';
-import { DialogStack, type HostedView } from '../ui/dialogHost/dialogStack';
+import { createDialogs, DialogStack, type HostedView } from '../ui';
 import { RATE_DIALOG_LABELS, RATE_DIALOG_TITLE, RateDialogButton, type RateDialog } from './RateDialog';
 import { showRateDialog } from './showRateDialog';
 import { settle } from './testSupport';

@@ -1,4 +1,4 @@
-import type { Dialogs } from '../ui/dialogHost/dialogs';
+import type { Dialogs } from '../ui';
 import type { RateDialog, RateDialogButton } from './RateDialog';
 
 /**

@@ -4,12 +4,21 @@
  */
 export { AppBar, type AppBarProps } from './appBar/AppBar';
 export { Card, CardButton } from './card/Card';
+export { requiredContext } from './context/requiredContext';
 export { Alert, type AlertButton, type AlertProps } from './dialog/Alert';
 export { Dialog, type DialogProps } from './dialog/Dialog';
 export { ListDialog, type ListDialogItem, type ListDialogProps } from './dialog/ListDialog';
 export { ProgressDialog, type ProgressDialogProps } from './dialog/ProgressDialog';
 export { createDialogController, DialogHost, useDialogs, type DialogController } from './dialogHost/DialogHost';
-export type { AlertAction, AlertOptions, Dialogs, ListOptions, ProgressHandle } from './dialogHost/dialogs';
+export {
+  createDialogs,
+  type AlertAction,
+  type AlertOptions,
+  type Dialogs,
+  type ListOptions,
+  type ProgressHandle,
+} from './dialogHost/dialogs';
+export { DialogStack, type HostedView } from './dialogHost/dialogStack';
 export { Drawer, DrawerItem, type DrawerItemProps, type DrawerProps } from './drawer/Drawer';
 export { ExtendedFab, type ExtendedFabProps } from './fab/ExtendedFab';
 export { Fab, type FabProps } from './fab/Fab';
@@ -17,7 +26,17 @@ export { IconButton, type IconButtonProps } from './iconButton/IconButton';
 export { OverflowMenu, type OverflowMenuItem, type OverflowMenuProps } from './overflowMenu/OverflowMenu';
 export { placeMenu, MENU_OFFSET_Y, VIEWPORT_MARGIN } from './overflowMenu/menuPlacement';
 export { useDismissOnBack } from './pageStack/useDismissOnBack';
-export { usePagePosition, type PagePosition } from './pageStack/PageStackContext';
+export { BackHandlers, BackHandlersContext } from './pageStack/backHandlers';
+export {
+  PagePositionContext,
+  PageStackContext,
+  UnknownRouteError,
+  usePagePosition,
+  usePageStack,
+  type PagePosition,
+  type PageStack,
+} from './pageStack/PageStackContext';
+export { PageStackHost } from './pageStack/PageStackHost';
 export { PullToRefresh, type PullToRefreshProps } from './pullToRefresh/PullToRefresh';
 export type { PullDisplayState } from './pullToRefresh/pullState';
 export { Ripple } from './ripple/Ripple';

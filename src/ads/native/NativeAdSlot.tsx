@@ -3,7 +3,7 @@ import { cssColor } from '../../config/theme/color';
 import type { IconRef, NativeProviderKey } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
-import { Spinner } from '../../ui/spinner/Spinner';
+import { Spinner } from '../../ui';
 import type { NativeAdConfig } from './NativeAdConfig';
 import { NativeAdsContext, type NativeAdServices } from './NativeAdsContext';
 import { NativeAdView } from './NativeAdView';

@@ -1,4 +1,4 @@
-import { Spinner } from '../../ui/spinner/Spinner';
+import { Spinner } from '../../ui';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../lib/log/debugPrint';

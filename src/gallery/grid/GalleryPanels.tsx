@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { debugPrint } from '../../lib/log/debugPrint';
-import { Spinner } from '../../ui/spinner/Spinner';
-import { TextButton } from '../../ui/textButton/TextButton';
+import { Spinner, TextButton } from '../../ui';
 
 interface MessagePanelProps {
   readonly title: string;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CardButton } from '../../ui';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
@@ -41,9 +42,8 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
 
   const loaded = status === 'loaded';
   return (
-    <button
+    <CardButton
       ref={setElement}
-      type="button"
       className="gallery-tile"
       data-index={index}
       aria-label={picture.title}
@@ -86,6 +86,6 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
         aria-hidden="true"
       />
       {status === 'failed' && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
-    </button>
+    </CardButton>
   );
 }

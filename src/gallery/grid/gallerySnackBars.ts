@@ -1,6 +1,6 @@
 import type { GalleryCubit } from '../state/GalleryCubit';
 import type { GalleryState } from '../state/galleryStates';
-import type { SnackBars } from '../../ui/snackBar/SnackBarHost';
+import type { SnackBars } from '../../ui';
 
 /** The listener's reactions: jump to the top on refresh, snack bars on paging failures and the network's return. */
 export function gallerySnackBarListener(

@@ -2,9 +2,7 @@ import type { GalleryPicture } from '../../config/types';
 import type { ShareOutcome } from '../../platform/share/definitions';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
-import { useDialogs } from '../../ui/dialogHost/DialogHost';
-import { Fab } from '../../ui/fab/Fab';
-import { useSnackBars } from '../../ui/snackBar/SnackBarHost';
+import { useDialogs, Fab, useSnackBars } from '../../ui';
 import { pictureAtPage, sharePicture, type ShareDeps } from './sharePicture';
 
 const SHARE_ICON = materialIcon(0xe593);

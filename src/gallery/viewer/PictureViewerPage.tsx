@@ -5,7 +5,7 @@ import { useHolder } from '../../lib/holder/useHolder';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
 import { ThemeContext } from '../../shell/theme/ThemeContext';
 import { useThemeStyle } from '../../shell/theme/useThemeStyle';
-import { Spinner } from '../../ui/spinner/Spinner';
+import { Spinner } from '../../ui';
 import { useGalleryServices } from '../GalleryServices';
 import type { GalleryCubit } from '../state/GalleryCubit';
 import { itemsOf } from '../state/galleryStates';

@@ -4,9 +4,7 @@ import { usePageStack } from '../../shell/navigation/pageStack';
 import { useShellServices } from '../../shell/services/ShellServices';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyle';
-import { AppBar } from '../../ui/appBar/AppBar';
-import { IconButton } from '../../ui/iconButton/IconButton';
-import { usePagePosition } from '../../ui/pageStack/PageStackContext';
+import { AppBar, IconButton, usePagePosition } from '../../ui';
 
 const BACK_ICON = materialIcon(0xee85, true);
 

@@ -1,6 +1,6 @@
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
-import { Fab } from '../../ui/fab/Fab';
+import { Fab } from '../../ui';
 
 const ZOOM_ICON = materialIcon(0xe6ff);
 

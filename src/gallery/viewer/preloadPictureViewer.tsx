@@ -1,5 +1,5 @@
 import { preloadable } from '../../shell/lazy/preloadable';
-import { Spinner } from '../../ui/spinner/Spinner';
+import { Spinner } from '../../ui';
 import type { PictureViewerProps } from './PictureViewer';
 
 /** The viewer's code, in its own chunk: loaded on the first tap, or earlier once the grid is idle. */

@@ -1,6 +1,6 @@
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
-import { ExtendedFab } from '../../ui/fab/ExtendedFab';
+import { ExtendedFab } from '../../ui';
 
 const CROP_ICON = materialIcon(0xe1a3);
 

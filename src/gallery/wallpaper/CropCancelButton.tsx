@@ -1,6 +1,6 @@
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
-import { IconButton } from '../../ui/iconButton/IconButton';
+import { IconButton } from '../../ui';
 
 /** The back arrow, mirrored in right-to-left text. */
 const BACK_ICON = materialIcon(0xee85, true);

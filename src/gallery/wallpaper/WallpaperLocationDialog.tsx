@@ -1,7 +1,6 @@
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
-import type { Dialogs } from '../../ui/dialogHost/dialogs';
-import type { ListDialogItem } from '../../ui/dialog/ListDialog';
+import type { Dialogs, ListDialogItem } from '../../ui';
 import { BOTH_SCREENS, HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from './WallpaperLocation';
 
 const ROWS: readonly ListDialogItem<WallpaperLocation>[] = [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import type { PreviewNotice } from '../../shell/links/PreviewNotice';
-import { createDialogController } from '../../ui/dialogHost/DialogHost';
-import type { SnackBarOptions } from '../../ui/snackBar/snackBarQueue';
+import { createDialogController } from '../../ui';
+import type { SnackBarOptions } from '../../ui';
 import { onWallpaperImageState, onWallpaperSetterState } from './wallpaperReactions';
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
 

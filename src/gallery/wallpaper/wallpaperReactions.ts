@@ -1,6 +1,5 @@
 import type { NoticePresenter } from '../../shell/links/PreviewNotice';
-import type { Dialogs } from '../../ui/dialogHost/dialogs';
-import type { SnackBars } from '../../ui/snackBar/SnackBarHost';
+import type { Dialogs, SnackBars } from '../../ui';
 import { showPreviewNoticeDialog } from './PreviewNoticeDialog';
 import { showWallpaperLocationDialog } from './WallpaperLocationDialog';
 import type { WallpaperImageState } from './wallpaperImageStates';

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../config/types';
-import { requiredContext } from '../../ui/context/requiredContext';
+import { requiredContext } from '../../ui';
 
 const appConfig = requiredContext<AppConfig>('AppConfig');
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createDialogController, DialogHost } from '../../ui/dialogHost/DialogHost';
+import { createDialogController, DialogHost } from '../../ui';
 import { noticePresenter } from './noticeDialog';
 import { WEBSITE_NOTICE } from './PreviewNotice';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { Dialogs } from '../../ui/dialogHost/dialogs';
+import type { Dialogs } from '../../ui';
 import type { NoticePresenter } from './PreviewNotice';
 
 /** A notice as a dialog titled "Unavailable in preview" (centred), each line a paragraph, with a single "Got it!". */

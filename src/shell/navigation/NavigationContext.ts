@@ -1,4 +1,4 @@
-import { requiredContext } from '../../ui/context/requiredContext';
+import { requiredContext } from '../../ui';
 import type { NavigationDispatcher } from './NavigationDispatcher';
 
 const dispatcher = requiredContext<NavigationDispatcher>('NavigationDispatcher');

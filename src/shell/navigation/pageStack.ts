@@ -1,2 +1,2 @@
 // The shell's screens move through the UI layer's page stack.
-export { usePageStack, UnknownRouteError, type PageStack } from '../../ui/pageStack/PageStackContext';
+export { usePageStack, UnknownRouteError, type PageStack } from '../../ui';

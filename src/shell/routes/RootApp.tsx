@@ -11,7 +11,7 @@ import {
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { SPLASH_ROUTE } from '../../config/ids';
 import type { AppConfig, ScreenConfig } from '../../config/types';
-import { PageStackHost } from '../../ui/pageStack/PageStackHost';
+import { PageStackHost } from '../../ui';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { runLaunchNoticeStep } from '../launch/launchNotice';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ABOUT_ROUTE } from '../../config/ids';
 import { cssColor } from '../../config/theme/color';
 import { buildDrawerTheme } from '../../config/theme/deriveTheme';
-import { Drawer as DrawerSheet, DrawerItem } from '../../ui/drawer/Drawer';
+import { Drawer as DrawerSheet, DrawerItem } from '../../ui';
 import { screenByRoute } from '../../config/lookup';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';

@@ -12,7 +12,7 @@ import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
-import { PagePositionContext, PageStackContext, type PageStack } from '../../ui/pageStack/PageStackContext';
+import { PagePositionContext, PageStackContext, type PageStack } from '../../ui';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { ThemeContext } from '../theme/ThemeContext';
 import { ScreenAppBar } from './ScreenAppBar';

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties } f
 import { alphaOf, cssColor, withOpacity } from '../../config/theme/color';
 import { useHolder } from '../../lib/holder/useHolder';
 import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
-import { IconButton } from '../../ui/iconButton/IconButton';
-import { useDismissOnBack } from '../../ui/pageStack/useDismissOnBack';
-import { usePagePosition } from '../../ui/pageStack/PageStackContext';
+import { IconButton, useDismissOnBack, usePagePosition } from '../../ui';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Icon } from '../icons/Icon';
 import { materialIcon } from '../icons/glyphs';

@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../../config/types';
-import { Ripple } from '../../ui/ripple/Ripple';
+import { Ripple } from '../../ui';
 import { useShellServices } from '../services/ShellServices';
 import { useAppTheme } from '../theme/ThemeContext';
 import { textStyleCss } from '../theme/textStyle';

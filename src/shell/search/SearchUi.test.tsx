@@ -6,7 +6,7 @@ import { buildAppConfig } from '../../config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE } from '../../config/ids';
 import { screenByRoute } from '../../config/lookup';
-import { BackHandlers } from '../../ui/pageStack/backHandlers';
+import { BackHandlers } from '../../ui';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { ScreenAppBar } from '../scaffold/ScreenAppBar';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';

@@ -1,5 +1,5 @@
 import type { AppTheme } from '../../config/theme/types';
-import { requiredContext } from '../../ui/context/requiredContext';
+import { requiredContext } from '../../ui';
 
 const theme = requiredContext<AppTheme>('Theme');
 

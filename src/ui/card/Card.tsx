@@ -1,6 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
 import { classNames } from '../internal/classNames';
-import { Ripple } from '../ripple/Ripple';
 import './card.css';
 
 /**
@@ -11,12 +10,10 @@ export function Card({ className, ...div }: ComponentPropsWithRef<'div'>) {
   return <div {...div} className={classNames('ui-card', className)} />;
 }
 
-/** A card that is itself one button, with a ripple over its content; name it by its content or `aria-label`. */
-export function CardButton({ className, children, type = 'button', ...button }: ComponentPropsWithRef<'button'>) {
-  return (
-    <button {...button} type={type} className={classNames('ui-card', 'ui-card--button', className)}>
-      {children}
-      <Ripple />
-    </button>
-  );
+/**
+ * A card that is itself one button, sized by its own class; name it by its content or `aria-label`. A
+ * `<Ripple />` among its children draws over the content.
+ */
+export function CardButton({ className, type = 'button', ...button }: ComponentPropsWithRef<'button'>) {
+  return <button {...button} type={type} className={classNames('ui-card', 'ui-card--button', className)} />;
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { classNames } from '../internal/classNames';
 import { Ripple } from '../ripple/Ripple';
 import { Dialog } from './Dialog';
+import '../internal/row.css';
 
 export interface ListDialogItem<Id extends string = string> {
   readonly id: Id;
@@ -44,7 +45,11 @@ export function ListDialog<Id extends string>({
           <li key={item.id}>
             <button
               type="button"
-              className={classNames('ui-list-dialog__item', item.id === suggested && 'ui-list-dialog__item--suggested')}
+              className={classNames(
+                'ui-row',
+                'ui-list-dialog__item',
+                item.id === suggested && 'ui-list-dialog__item--suggested',
+              )}
               {...(item.id === suggested ? { 'data-ui-autofocus': '' } : {})}
               onClick={() => onSelect(item.id)}
             >

@@ -77,6 +77,6 @@ describe('DialogHost', () => {
       useDialogs();
       return null;
     }
-    expect(() => render(<Orphan />)).toThrow('useDialogs needs a DialogHost above it.');
+    expect(() => render(<Orphan />)).toThrow('DialogHost is used outside its provider');
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useHolder } from '../../lib/holder/useHolder';
 import { Alert } from '../dialog/Alert';
 import { ListDialog } from '../dialog/ListDialog';
@@ -6,15 +6,12 @@ import { ProgressDialog } from '../dialog/ProgressDialog';
 import { createDialogs, type Dialogs } from './dialogs';
 import { DialogStack, type HostedDialog } from './dialogStack';
 import { useDismissOnBack } from '../pageStack/useDismissOnBack';
+import { requiredContext } from '../context/requiredContext';
 
-const DialogsContext = createContext<Dialogs | null>(null);
-
-/** The dialogs of the provider above; fails loudly without one, since a dialog opened into nothing is lost. */
-export function useDialogs(): Dialogs {
-  const dialogs = useContext(DialogsContext);
-  if (!dialogs) throw new Error('useDialogs needs a DialogHost above it.');
-  return dialogs;
-}
+const dialogsContext = requiredContext<Dialogs>('DialogHost');
+const DialogsContext = dialogsContext.Context;
+/** The dialogs of the host above; fails loudly without one, since a dialog opened into nothing is lost. */
+export const useDialogs = dialogsContext.use;
 
 function HostedDialogView({ entry }: { readonly entry: HostedDialog }) {
   const { view, busy } = entry;

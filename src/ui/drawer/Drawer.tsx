@@ -4,6 +4,7 @@ import { classNames } from '../internal/classNames';
 import { useDismissOnBack } from '../pageStack/useDismissOnBack';
 import { Ripple } from '../ripple/Ripple';
 import '../dialog/dialog.css';
+import '../internal/row.css';
 import './drawer.css';
 
 export interface DrawerProps {
@@ -44,7 +45,7 @@ export function DrawerItem({ icon, onSelect, className, children, type = 'button
     <button
       {...button}
       type={type}
-      className={classNames('ui-drawer__item', className)}
+      className={classNames('ui-row', 'ui-drawer__item', className)}
       onClick={() => {
         close?.();
         onSelect();

@@ -5,6 +5,7 @@ import { canShowPopover } from '../internal/features';
 import { nextMenuIndex } from './menuKeys';
 import { placeMenu } from './menuPlacement';
 import { MoreIcon } from './MoreIcon';
+import '../internal/row.css';
 import './overflowMenu.css';
 
 export interface OverflowMenuItem<Id extends string = string> {
@@ -160,7 +161,7 @@ export function OverflowMenu<Id extends string>({
             type="button"
             role="menuitem"
             tabIndex={-1}
-            className="ui-menu__item"
+            className="ui-row ui-menu__item"
             disabled={item.disabled}
             onClick={() => {
               closeToButton();

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { requiredContext } from '../context/requiredContext';
 
 export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
@@ -17,7 +18,10 @@ export interface PageStack {
   canGoBack(): boolean;
 }
 
-export const PageStackContext = createContext<PageStack | null>(null);
+const pageStack = requiredContext<PageStack>('PageStack');
+export const PageStackContext = pageStack.Context;
+/** The stack of the `PageStackHost` above; fails loudly without one. */
+export const usePageStack = pageStack.use;
 
 /** Where the page drawing this sits: pages below the top stay mounted but hidden. */
 export interface PagePosition {
@@ -27,11 +31,5 @@ export interface PagePosition {
 }
 
 export const PagePositionContext = createContext<PagePosition>({ isTop: true, hasPageBelow: false });
-
-export function usePageStack(): PageStack {
-  const stack = useContext(PageStackContext);
-  if (!stack) throw new Error('usePageStack needs a PageStackHost above it');
-  return stack;
-}
 
 export const usePagePosition = (): PagePosition => useContext(PagePositionContext);

@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { requiredContext } from '../context/requiredContext';
 import { useHolder } from '../../lib/holder/useHolder';
 import { SnackBar } from './SnackBar';
 import { SnackBarQueue, type SnackBarHandle, type SnackBarOptions } from './snackBarQueue';
@@ -8,14 +9,10 @@ export interface SnackBars {
   show(options: SnackBarOptions): SnackBarHandle;
 }
 
-const SnackBarsContext = createContext<SnackBars | null>(null);
-
+const snackBars = requiredContext<SnackBars>('SnackBarHost');
+const SnackBarsContext = snackBars.Context;
 /** The snack bars of the host above; fails loudly without one. */
-export function useSnackBars(): SnackBars {
-  const bars = useContext(SnackBarsContext);
-  if (!bars) throw new Error('useSnackBars needs a SnackBarHost above it.');
-  return bars;
-}
+export const useSnackBars = snackBars.use;
 
 /**
  * Provides `useSnackBars()` and shows their queue at the foot of the screen, inside a polite live region that

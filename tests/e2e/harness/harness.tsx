@@ -2,9 +2,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
-import { Drawer, DrawerItem } from '../../../src/ui/drawer/Drawer';
-import { usePageStack } from '../../../src/ui/pageStack/PageStackContext';
-import { PageStackHost } from '../../../src/ui/pageStack/PageStackHost';
+import { Drawer, DrawerItem, usePageStack, PageStackHost } from '../../../src/ui';
 
 function Page({ path }: { readonly path: string }) {
   const [open, setOpen] = useState(false);

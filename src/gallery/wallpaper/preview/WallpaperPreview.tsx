@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import type { CropEditor } from '../../../platform/crop/definitions';
-import { TextButton } from '../../../ui/textButton/TextButton';
-import { useDismissOnBack } from '../../../ui/pageStack/useDismissOnBack';
+import { TextButton, useDismissOnBack } from '../../../ui';
 import { CropCancelButton } from '../CropCancelButton';
 import type { ScreenShape } from '../cropShape';
 import { HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from '../WallpaperLocation';
