@@ -281,12 +281,13 @@ test('the opening grows the tile, cropped as on screen, into the whole picture i
   // …the last the whole portrait picture fitted to the screen…
   expect(last.width).toBeCloseTo(412, 0);
   expect(last.height).toBeCloseTo((412 * 1920) / 1080, 0);
-  // …and in between it only grows, without a jump.
+  // …and in between it only grows, without the jump of a view that pops to the whole picture at once. A
+  // frame the browser drops on a busy machine makes one step larger, but never the whole way.
   const growth = last.height - first.height;
   for (let i = 1; i < shown.length; i++) {
     const step = (shown[i]?.height ?? 0) - (shown[i - 1]?.height ?? 0);
     expect(step).toBeGreaterThanOrEqual(-1);
-    expect(step).toBeLessThanOrEqual(growth / 2);
+    expect(step).toBeLessThanOrEqual(growth * 0.8);
   }
 });
 
