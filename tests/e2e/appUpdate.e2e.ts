@@ -61,11 +61,10 @@ async function roundTripToGallery(page: Page): Promise<void> {
 
 /** Expects the page to reload into the new version, which then controls it with nothing left waiting. */
 async function expectUpdateTaken(page: Page, change: () => Promise<void>): Promise<void> {
-  const reloaded = page.waitForEvent('load');
   await change();
-  await reloaded;
+  // A new document has no mark; while the reload is under way the page may not answer at all.
+  await expect.poll(() => sameDocument(page).catch(() => true), FOUND).toBe(false);
   await expect(page.getByRole('button', { name: 'Collections' })).toBeVisible();
-  expect(await sameDocument(page)).toBe(false);
   expect(await newVersionWaits(page)).toBe(false);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
 }
@@ -137,6 +136,15 @@ test('opening a second tab reloads neither; the update waits until the other tab
   expect(await newVersionWaits(page)).toBe(true);
 
   await second.close();
+  // As when a person closes a tab: the one left comes to the front.
+  await page.bringToFront();
+  await expect.poll(() => page.evaluate(() => document.visibilityState)).toBe('visible');
+  // The closed tab's hold on the shared lock goes a moment after the tab: only then is this tab alone.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.locks.query()).held?.filter((l) => l.name === 'app-open-tab').length),
+    )
+    .toBe(1);
   await expectUpdateTaken(page, () => roundTripToGallery(page));
 });
 
