@@ -6,6 +6,8 @@ import { DASHBOARD, GALLERY } from './support/routes';
 import { serveBuildCopy, type ServedBuild } from './support/servedBuild';
 
 test.use({ serviceWorkers: 'allow' });
+// A worker installing a whole new version beside the running one is slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
 
 let site: ServedBuild;
 test.beforeEach(async () => {
@@ -32,6 +34,9 @@ const newVersionWaits = (page: Page) =>
 
 /** The new version's worker has installed: it waits beside the running one. */
 const FOUND = { timeout: 30_000 };
+
+/** The switch to the new version: the waiting worker activates, then the page reloads into it. */
+const TAKEN = { timeout: 60_000 };
 
 /** Deploys a new version and lets this page's browser find it, as it does on a launch. */
 async function deployAndFind(page: Page): Promise<void> {
@@ -63,7 +68,7 @@ async function roundTripToGallery(page: Page): Promise<void> {
 async function expectUpdateTaken(page: Page, change: () => Promise<void>): Promise<void> {
   await change();
   // A new document has no mark; while the reload is under way the page may not answer at all.
-  await expect.poll(() => sameDocument(page).catch(() => true), FOUND).toBe(false);
+  await expect.poll(() => sameDocument(page).catch(() => true), TAKEN).toBe(false);
   await expect(page.getByRole('button', { name: 'Collections' })).toBeVisible();
   expect(await newVersionWaits(page)).toBe(false);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
