@@ -13,6 +13,17 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   globalSetup: './tests/e2e/support/globalSetup.ts',
+  projects: [
+    { name: 'app', testIgnore: '**/appUpdate.e2e.ts' },
+    {
+      // A new version's worker activates only once the old one has nothing in flight, which on a busy machine
+      // can take longer than any test waits: these run last, one at a time, with nothing else running.
+      name: 'updates',
+      testMatch: '**/appUpdate.e2e.ts',
+      dependencies: ['app'],
+      fullyParallel: false,
+    },
+  ],
   use: {
     baseURL: APP_URL,
     viewport: { width: 412, height: 915 },
