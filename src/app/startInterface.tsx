@@ -27,8 +27,8 @@ const CRASH_CLIENT_BACK_OFF = {
   wait: (ms: number) => new Promise<void>((resolve) => window.setTimeout(resolve, ms)),
 };
 
-/** Open work a reload would lose: a dialog (the drawer among them), the crop page or its preview. */
-const overlayOpen = () => document.querySelector('dialog[open], .crop-page, .wallpaper-preview') !== null;
+/** Open work a reload would lose: a dialog (the drawer among them) or the crop page (its preview lies inside). */
+const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !== null;
 
 /** Everything after the first script: the app's start, then what can wait for the first screen. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {

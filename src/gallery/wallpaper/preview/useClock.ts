@@ -4,13 +4,15 @@ import { useEffect, useState } from 'react';
 export function useClock(): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
+    // A moment past each minute's turn, so the clock never shows the minute before.
+    const untilNextMinute = (time: number) => 60_000 - (time % 60_000) + 20;
     let timer: number;
     const tick = () => {
       const current = new Date();
       setNow(current);
-      timer = window.setTimeout(tick, 60_000 - (current.getTime() % 60_000) + 20);
+      timer = window.setTimeout(tick, untilNextMinute(current.getTime()));
     };
-    timer = window.setTimeout(tick, 60_000 - (Date.now() % 60_000) + 20);
+    timer = window.setTimeout(tick, untilNextMinute(Date.now()));
     return () => window.clearTimeout(timer);
   }, []);
   return now;
