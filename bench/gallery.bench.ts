@@ -36,6 +36,48 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return Math.max(usedSize, jsHeap) / 1e6;
 }
 
+/** A tile's picture or the naive column's JPEG. */
+const PICTURE_FILE = /photogallery_[^/]+\/file_\d+(\.sq\d+\.(avif|webp)|\.jpg)$/;
+
+/**
+ * Counts the picture files the page fetches from now on, with the HTTP cache off: the requests, the files
+ * fetched more than once and the bytes on the wire.
+ */
+async function countPictureFetches(cdp: CDPSession) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const urls = new Map<string, string>();
+  const fetches = new Map<string, number>();
+  let bytes = 0;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const path = new URL(e.request.url).pathname;
+    if (!PICTURE_FILE.test(path)) return;
+    urls.set(e.requestId, path);
+    fetches.set(path, (fetches.get(path) ?? 0) + 1);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    if (urls.has(e.requestId)) bytes += e.encodedDataLength;
+  });
+  return {
+    totals: () => ({
+      requests: [...fetches.values()].reduce((a, b) => a + b, 0),
+      refetched: [...fetches.values()].filter((n) => n > 1).length,
+      bytes,
+    }),
+  };
+}
+
+/** Waits until the first screen's pictures (2–3 tiles) have loaded. */
+const firstTilesLoaded = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('.gallery-tile__image')]
+        .slice(0, 3)
+        .every((i) => i.classList.contains('is-loaded')),
+    undefined,
+    { timeout: 60_000 },
+  );
+
 /** Scrolls the grid (or the naive page) to the bottom and back in steps, letting pictures load. */
 async function scrollThrough(page: Page, scroller: 'gallery' | 'document'): Promise<void> {
   await page.evaluate(async (kind) => {
@@ -118,15 +160,8 @@ export const galleryBench: Benchmark = async (ctx) => {
         { timeout: 60_000 },
       );
       const m = await marks(page);
-      // The first screen's pictures (2–3 tiles) finish, then whatever else that screen asked for.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('.gallery-tile__image')]
-            .slice(0, 3)
-            .every((i) => i.classList.contains('is-loaded')),
-        undefined,
-        { timeout: 60_000 },
-      );
+      // The first screen's pictures finish, then whatever else that screen asked for.
+      await firstTilesLoaded(page);
       await page.waitForLoadState('networkidle');
       figures.push({
         name: 'gallery: tap to first grid painted (4× CPU)',
@@ -152,25 +187,52 @@ export const galleryBench: Benchmark = async (ctx) => {
     }
   }
 
-  // Memory after scrolling through all 198 and back, against a naive column of full-size JPEGs, each in a
-  // browser context of its own so that each has its own renderer.
+  // A scroll down through all 198 and back up, with the HTTP cache off so that every fetch shows, against
+  // a naive column of full-size JPEGs; each in a browser context of its own so that each has its own renderer.
+  let gridBytes = NaN;
+  let naiveBytes = NaN;
   {
     const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
     try {
       await cdp.send('Performance.enable');
+      const pictures = await countPictureFetches(cdp);
       await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
+      await firstTilesLoaded(page);
+      await page.waitForLoadState('networkidle');
+      const firstScreen = await rendererMemoryAfterPressure(ctx.browser, cdp);
       await page.locator(TILE).nth(197).waitFor({ state: 'attached', timeout: 60_000 });
       await scrollThrough(page, 'gallery');
+      await page.waitForLoadState('networkidle');
+      const scrolled = pictures.totals();
+      gridBytes = scrolled.bytes;
+      const memory = await rendererMemoryAfterPressure(ctx.browser, cdp);
       const heap = Math.round(await heapMb(cdp));
       const flinging = await longFramesWhileFlinging(page);
-      const memory = await rendererMemoryAfterPressure(ctx.browser, cdp);
       figures.push(
-        { name: 'gallery: renderer memory after scrolling all and back', value: memory.beforeMb, unit: 'MB' },
         {
-          name: 'gallery: the same once the browser is told memory is short',
-          value: memory.afterMb,
+          name: 'gallery: picture requests of a scroll down and up (cache off)',
+          value: scrolled.requests,
+          unit: 'count',
+        },
+        {
+          name: 'gallery: picture files fetched more than once in that scroll',
+          value: scrolled.refetched,
+          unit: 'count',
+          target: '0',
+        },
+        { name: 'gallery: picture bytes of that scroll', value: Math.round(gridBytes / 1024), unit: 'kB' },
+        {
+          name: 'gallery: renderer memory (PSS), first grid screen, after pressure',
+          value: firstScreen.afterMb,
           unit: 'MB',
-          target: '≤ 300',
+        },
+        { name: 'gallery: renderer memory (PSS) after scrolling all and back', value: memory.beforeMb, unit: 'MB' },
+        { name: 'gallery: the same once the browser is told memory is short', value: memory.afterMb, unit: 'MB' },
+        {
+          name: 'gallery: memory after pressure, over the first grid screen',
+          value: memory.afterMb - firstScreen.afterMb,
+          unit: 'MB',
+          target: '≤ +50',
         },
         { name: 'gallery: JS heap after scrolling all and back', value: heap, unit: 'MB' },
         { name: 'gallery: frames > 50 ms while flinging', value: flinging, unit: 'count' },
@@ -183,12 +245,20 @@ export const galleryBench: Benchmark = async (ctx) => {
     const { context, page: naive, cdp: naiveCdp } = await ctx.newThrottledPage({ throttle: false });
     try {
       await naiveCdp.send('Performance.enable');
+      const pictures = await countPictureFetches(naiveCdp);
       await naive.setContent(naiveGridHtml(ctx.baseUrl), { waitUntil: 'load', timeout: 120_000 });
       await scrollThrough(naive, 'document');
+      await naive.waitForLoadState('networkidle');
+      naiveBytes = pictures.totals().bytes;
       const heap = Math.round(await heapMb(naiveCdp));
       const memory = await rendererMemoryAfterPressure(ctx.browser, naiveCdp);
       figures.push(
-        { name: 'baseline: renderer memory, naive full-size JPEG column', value: memory.beforeMb, unit: 'MB' },
+        {
+          name: 'baseline: picture bytes of the same scroll, naive full-size JPEG column',
+          value: Math.round(naiveBytes / 1024),
+          unit: 'kB',
+        },
+        { name: 'baseline: renderer memory (PSS), naive full-size JPEG column', value: memory.beforeMb, unit: 'MB' },
         { name: 'baseline: the same once the browser is told memory is short', value: memory.afterMb, unit: 'MB' },
         { name: 'baseline: JS heap, naive full-size JPEG column', value: heap, unit: 'MB' },
       );
@@ -196,6 +266,12 @@ export const galleryBench: Benchmark = async (ctx) => {
       await context.close();
     }
   }
+  figures.push({
+    name: 'gallery: picture bytes of a scroll, against the naive column',
+    value: Math.round((gridBytes / naiveBytes) * 1000) / 1000,
+    unit: '',
+    target: '≤ 0.35 × naive',
+  });
 
   // Tile tap → the full picture shown in the viewer.
   {

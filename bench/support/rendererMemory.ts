@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession } from 'playwright-core';
 
-function residentMb(pid: number): number {
+/**
+ * A process's proportional set size in MB: its private pages plus its share of those it shares with the
+ * browser's other processes, which resident size would count in full for each.
+ */
+function proportionalMb(pid: number): number {
   try {
-    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? NaN);
+    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+    const kb = Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? NaN);
     return kb / 1024;
   } catch {
     return NaN;
@@ -12,14 +16,14 @@ function residentMb(pid: number): number {
 }
 
 /**
- * Resident memory of the largest renderer process the browser runs, in MB: with one page open, that
- * page's renderer, decoded pictures included (which a JavaScript heap figure leaves out).
+ * Memory (PSS) of the largest renderer process the browser runs, in MB: with one page open, that page's
+ * renderer, decoded pictures and encoded files included (which a JavaScript heap figure leaves out).
  */
 export async function largestRendererMb(browser: Browser): Promise<number> {
   const session = await browser.newBrowserCDPSession();
   try {
     const { processInfo } = await session.send('SystemInfo.getProcessInfo');
-    const sizes = processInfo.filter((p) => p.type === 'renderer').map((p) => residentMb(p.id));
+    const sizes = processInfo.filter((p) => p.type === 'renderer').map((p) => proportionalMb(p.id));
     return Math.round(Math.max(...sizes.filter((s) => Number.isFinite(s))));
   } finally {
     await session.detach();
@@ -27,9 +31,9 @@ export async function largestRendererMb(browser: Browser): Promise<number> {
 }
 
 /**
- * The renderer's memory as measured right after scrolling (the browser's discardable cache of decoded
- * pictures included), then again after the browser is told memory is critically short, which leaves what
- * the page itself holds on to.
+ * The renderer's memory as measured now (the browser's discardable cache of decoded pictures included),
+ * then again after the browser is told memory is critically short, which leaves what the page itself holds
+ * on to.
  */
 export async function rendererMemoryAfterPressure(
   browser: Browser,

@@ -6,6 +6,7 @@ import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { EAGER_TILES } from './eagerTiles';
 import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger } from './scrollContent';
+import { useTileWindow } from './useTileWindow';
 
 interface GalleryGridProps {
   readonly items: readonly GalleryPicture[];
@@ -19,6 +20,9 @@ interface GalleryGridProps {
 export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onOpen }: GalleryGridProps) {
   // The screen's scroll view, which the screen hands down; its tiles measure their nearness against it too.
   const scroller = useScrollRoot();
+  const grid = useRef<HTMLDivElement>(null);
+  const columns = Math.max(1, columnCount);
+  const drawn = useTileWindow(items.length, columns, grid, scroller);
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;
@@ -39,11 +43,13 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller]);
 
-  const style = { '--gallery-columns': String(Math.max(1, columnCount)) } as CSSProperties;
+  const style = { '--gallery-columns': String(columns) } as CSSProperties;
+  // The rows not drawn yet keep their height, so the scroll view is as long as the whole grid from the start.
+  const restRows = Math.ceil(items.length / columns) - Math.ceil(drawn / columns);
   return (
     <>
-      <div className="gallery-grid" style={style}>
-        {items.map((picture, index) => (
+      <div ref={grid} className="gallery-grid" style={style}>
+        {items.slice(0, drawn).map((picture, index) => (
           <GalleryTile
             key={picture.assetPath}
             picture={picture}
@@ -53,6 +59,13 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
             onOpen={onOpen}
           />
         ))}
+        {restRows > 0 && (
+          <div
+            className="gallery-grid__rest"
+            style={{ '--gallery-rest-rows': String(restRows) } as CSSProperties}
+            aria-hidden="true"
+          />
+        )}
       </div>
       {loadingMore && (
         <div className="gallery-more">

@@ -10,8 +10,8 @@ import { usePictureStatus } from './usePictureStatus';
 import { clearReturnTile } from './returnTile';
 
 const ERROR_ICON = materialIcon(0xe237);
-/** Pictures load two screens ahead and are let go beyond that. */
-const KEEP_AROUND = '200% 0px';
+/** Pictures start loading two screens ahead. */
+const LOAD_AHEAD = '200% 0px';
 
 interface GalleryTileProps {
   readonly picture: GalleryPicture;
@@ -32,9 +32,10 @@ function warmViewerPicture(picture: GalleryPicture): void {
 /** One square cell of the grid: the picture covering it, a spinner while it loads, an icon if it fails. */
 export function GalleryTile({ picture, index, columnCount, eager, onOpen }: GalleryTileProps) {
   const [element, setElement] = useState<HTMLButtonElement | null>(null);
-  // Only pictures within a few screens are kept, so scrolling through all of them holds a handful
-  // decoded at a time instead of every one seen.
-  const near = useNearView(element, useScrollRoot(), { margin: KEEP_AROUND, initiallyNear: eager, sticky: false });
+  // A picture once near stays: letting it go would fetch it again on the way back. The browser keeps only
+  // its encoded file; the tile's `content-visibility` leaves far tiles unpainted, so their pixels are not
+  // kept decoded.
+  const near = useNearView(element, useScrollRoot(), { margin: LOAD_AHEAD, initiallyNear: eager, sticky: true });
   const [status, setStatus] = usePictureStatus(near);
   // A grid variant that fails is retried once as the picture's own JPEG.
   const [jpegOnly, setJpegOnly] = useState(false);

@@ -3,6 +3,20 @@ const RETURN_ATTRIBUTE = 'data-viewer-return';
 
 const tileAt = (index: number) => document.querySelector<HTMLElement>(`.gallery-tile[data-index="${index}"]`);
 
+type TileWanted = (index: number) => void;
+let drawTile: TileWanted | undefined;
+
+/**
+ * Lets the grid draw a tile it has not drawn yet when the viewer returns to it; returns the unregistering
+ * function.
+ */
+export function onTileWanted(draw: TileWanted): () => void {
+  drawTile = draw;
+  return () => {
+    if (drawTile === draw) drawTile = undefined;
+  };
+}
+
 /** The nearest ancestor that scrolls vertically. */
 function scrollerOf(element: HTMLElement): HTMLElement | undefined {
   for (let el = element.parentElement; el; el = el.parentElement) {
@@ -27,6 +41,7 @@ function scrollIntoScroller(element: HTMLElement): void {
  * scrolled so that the tile is in view, and only that tile carries the mark.
  */
 export function returnToTile(index: number): void {
+  if (!tileAt(index)) drawTile?.(index);
   const tile = tileAt(index);
   if (!tile) return;
   clearReturnTile(tile);

@@ -1,0 +1,72 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { EAGER_TILES } from './eagerTiles';
+import { onTileWanted } from './returnTile';
+import { firstScreenTiles, tilesToCover, TILES_PER_SLICE, wholeRows } from './tileWindow';
+
+/** Runs `run` once the page is idle, or after `timeoutMs` at the latest; returns the cancelling function. */
+function whenIdle(run: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+}
+
+/** How long an idle slice waits at most: a fling keeps the page busy, and the rows ahead must still come. */
+const SLICE_TIMEOUT_MS = 300;
+
+const initialTiles = (columns: number, total: number): number =>
+  typeof window === 'undefined'
+    ? Math.min(EAGER_TILES, total)
+    : firstScreenTiles({ width: window.innerWidth, height: window.innerHeight }, columns, total);
+
+/**
+ * How many of the grid's tiles, from the first, are drawn: the first screen's at once, the rest in idle
+ * slices, sooner where the scroll view reaches them or a returning viewer asks for one.
+ */
+export function useTileWindow(
+  total: number,
+  columns: number,
+  grid: RefObject<HTMLElement | null>,
+  scroller: Element | null,
+): number {
+  const [wanted, setWanted] = useState(() => initialTiles(columns, total));
+  const count = Math.min(wanted, total);
+
+  useEffect(() => {
+    if (count >= total) return;
+    return whenIdle(
+      () => setWanted((n) => Math.max(n, wholeRows(n + TILES_PER_SLICE, columns, total))),
+      SLICE_TIMEOUT_MS,
+    );
+  }, [count, total, columns]);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const reach = () => {
+      const element = grid.current;
+      if (!element) return;
+      const box = element.getBoundingClientRect();
+      // One screen below the visible part, so the tiles are there before they scroll in.
+      const bottom = scroller.getBoundingClientRect().bottom + scroller.clientHeight - box.top;
+      const needed = tilesToCover(bottom, box.width, columns, total);
+      setWanted((n) => Math.max(n, needed));
+    };
+    reach();
+    scroller.addEventListener('scroll', reach, { passive: true });
+    return () => scroller.removeEventListener('scroll', reach);
+  }, [scroller, grid, columns, total]);
+
+  useEffect(
+    () =>
+      onTileWanted((index) => {
+        // The caller looks the tile up right after, so it is drawn now rather than at the next render.
+        flushSync(() => setWanted((n) => Math.max(n, wholeRows(index + 1, columns, total))));
+      }),
+    [columns, total],
+  );
+
+  return count;
+}
