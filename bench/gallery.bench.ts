@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/config/ids';
 import { buildGalleryContent } from '../src/config/pictures';
 import type { Benchmark, BenchFigure } from './support/context';
-import { rendererMemoryAfterPressure } from './support/rendererMemory';
+import { probeNewRenderers, rendererMemoryAfterPressure } from './support/rendererMemory';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const TILE = '.gallery-tile';
@@ -192,20 +192,22 @@ export const galleryBench: Benchmark = async (ctx) => {
   let gridBytes = NaN;
   let naiveBytes = NaN;
   {
+    const renderer = await probeNewRenderers(ctx.browser);
     const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
     try {
       await cdp.send('Performance.enable');
       const pictures = await countPictureFetches(cdp);
       await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
       await firstTilesLoaded(page);
-      await page.waitForLoadState('networkidle');
-      const firstScreen = await rendererMemoryAfterPressure(ctx.browser, cdp);
+      // The first screen settled: every tile drawn (however the grid spreads that over time), nothing loading.
       await page.locator(TILE).nth(197).waitFor({ state: 'attached', timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      const firstScreen = await rendererMemoryAfterPressure(renderer, cdp);
       await scrollThrough(page, 'gallery');
       await page.waitForLoadState('networkidle');
       const scrolled = pictures.totals();
       gridBytes = scrolled.bytes;
-      const memory = await rendererMemoryAfterPressure(ctx.browser, cdp);
+      const memory = await rendererMemoryAfterPressure(renderer, cdp);
       const heap = Math.round(await heapMb(cdp));
       const flinging = await longFramesWhileFlinging(page);
       figures.push(
@@ -242,6 +244,7 @@ export const galleryBench: Benchmark = async (ctx) => {
     }
   }
   {
+    const renderer = await probeNewRenderers(ctx.browser);
     const { context, page: naive, cdp: naiveCdp } = await ctx.newThrottledPage({ throttle: false });
     try {
       await naiveCdp.send('Performance.enable');
@@ -251,7 +254,7 @@ export const galleryBench: Benchmark = async (ctx) => {
       await naive.waitForLoadState('networkidle');
       naiveBytes = pictures.totals().bytes;
       const heap = Math.round(await heapMb(naiveCdp));
-      const memory = await rendererMemoryAfterPressure(ctx.browser, naiveCdp);
+      const memory = await rendererMemoryAfterPressure(renderer, naiveCdp);
       figures.push(
         {
           name: 'baseline: picture bytes of the same scroll, naive full-size JPEG column',

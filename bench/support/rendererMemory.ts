@@ -15,19 +15,35 @@ function proportionalMb(pid: number): number {
   }
 }
 
-/**
- * Memory (PSS) of the largest renderer process the browser runs, in MB: with one page open, that page's
- * renderer, decoded pictures and encoded files included (which a JavaScript heap figure leaves out).
- */
-export async function largestRendererMb(browser: Browser): Promise<number> {
+async function rendererPids(browser: Browser): Promise<number[]> {
   const session = await browser.newBrowserCDPSession();
   try {
     const { processInfo } = await session.send('SystemInfo.getProcessInfo');
-    const sizes = processInfo.filter((p) => p.type === 'renderer').map((p) => proportionalMb(p.id));
-    return Math.round(Math.max(...sizes.filter((s) => Number.isFinite(s))));
+    return processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
   } finally {
     await session.detach();
   }
+}
+
+/** The memory of the renderers a page started, read as often as asked. */
+export interface RendererProbe {
+  /**
+   * Memory (PSS) of the largest renderer started since the probe was made, in MB: with one page opened
+   * since, that page's renderer, decoded pictures and encoded files included (which a JavaScript heap figure
+   * leaves out). The renderers of pages closed just before, which may take a moment to exit, are not counted.
+   */
+  readonly mb: () => Promise<number>;
+}
+
+/** Notes the renderers running now, so that a page opened next is measured by its own renderer alone. */
+export async function probeNewRenderers(browser: Browser): Promise<RendererProbe> {
+  const before = new Set(await rendererPids(browser));
+  return {
+    async mb() {
+      const sizes = (await rendererPids(browser)).filter((pid) => !before.has(pid)).map(proportionalMb);
+      return Math.round(Math.max(...sizes.filter((s) => Number.isFinite(s))));
+    },
+  };
 }
 
 /**
@@ -36,12 +52,12 @@ export async function largestRendererMb(browser: Browser): Promise<number> {
  * on to.
  */
 export async function rendererMemoryAfterPressure(
-  browser: Browser,
+  probe: RendererProbe,
   cdp: CDPSession,
 ): Promise<{ beforeMb: number; afterMb: number }> {
-  const beforeMb = await largestRendererMb(browser);
+  const beforeMb = await probe.mb();
   await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
   await cdp.send('HeapProfiler.collectGarbage');
   await new Promise((r) => setTimeout(r, 2000));
-  return { beforeMb, afterMb: await largestRendererMb(browser) };
+  return { beforeMb, afterMb: await probe.mb() };
 }

@@ -101,8 +101,10 @@ test('a scroll down through the grid and back up fetches each tile’s picture o
   expect([...fetches].filter(([, n]) => n > 1)).toEqual([]);
 });
 
-test('Back from a picture far down the grid, opened from its address, shows its tile', async ({ page }) => {
-  await page.goto(`${GALLERY_ROUTE}/150`);
+test('Back from a picture far down the grid, swiped on, shows the tile of the one shown last', async ({ page }) => {
+  await openGallery(page);
+  await tiles(page).nth(150).scrollIntoViewIfNeeded();
+  await tiles(page).nth(150).tap();
   await viewerReady(page);
   await swipe(page, 'left');
   await expect(viewerTitle(page)).toHaveText(titleAt(151));
