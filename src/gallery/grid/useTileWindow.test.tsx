@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { returnToTile } from './returnTile';
-import { firstScreenTiles } from './tileWindow';
+import { firstScreenTiles, tilesToCover } from './tileWindow';
 import { useTileWindow } from './useTileWindow';
 
 const TOTAL = 198;
 
 /** Bare cells in place of the grid's tiles: what the window draws is what the hook says. */
-function Cells({ columns }: { readonly columns: number }) {
+function Cells({ columns, scroller = null }: { readonly columns: number; readonly scroller?: Element | null }) {
   const grid = useRef<HTMLDivElement>(null);
-  const count = useTileWindow(TOTAL, columns, grid, null);
+  const count = useTileWindow(TOTAL, columns, grid, scroller);
   return (
     <div ref={grid}>
       {Array.from({ length: count }, (_, i) => (
@@ -19,6 +19,9 @@ function Cells({ columns }: { readonly columns: number }) {
     </div>
   );
 }
+
+/** A box of the given top and width, for the fake layout of a test that has none. */
+const boxOf = (top: number, width: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width, height });
 
 const drawn = () => document.querySelectorAll('.gallery-tile').length;
 
@@ -48,5 +51,21 @@ describe('useTileWindow', () => {
     act(() => returnToTile(150));
     expect(document.querySelector('[data-index="150"]')?.hasAttribute('data-viewer-return')).toBe(true);
     expect(drawn()).toBe(151);
+  });
+
+  it('draws at once the tiles down to a screen past where the scroll view has gone', () => {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 915 });
+    scroller.getBoundingClientRect = () => boxOf(0, 412, 915);
+    document.body.append(scroller);
+    render(<Cells columns={1} scroller={scroller} />);
+    const grid = document.querySelector('.gallery-tile')?.parentElement;
+    if (!grid) throw new Error('no grid');
+    // Scrolled 100 rows of 416 px down.
+    grid.getBoundingClientRect = () => boxOf(-41_600, 412, 198 * 416);
+    act(() => scroller.dispatchEvent(new Event('scroll')));
+    expect(drawn()).toBe(tilesToCover(41_600 + 915 + 915, 412, 1, TOTAL));
+    expect(document.querySelector('[data-index="104"]')).not.toBeNull();
+    scroller.remove();
   });
 });

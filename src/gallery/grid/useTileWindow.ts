@@ -49,6 +49,8 @@ export function useTileWindow(
       const element = grid.current;
       if (!element) return;
       const box = element.getBoundingClientRect();
+      // A grid not laid out (its page hidden) has no rows to measure by.
+      if (box.width <= 0) return;
       // One screen below the visible part, so the tiles are there before they scroll in.
       const bottom = scroller.getBoundingClientRect().bottom + scroller.clientHeight - box.top;
       const needed = tilesToCover(bottom, box.width, columns, total);
