@@ -63,7 +63,9 @@ describe('useTileWindow', () => {
     if (!grid) throw new Error('no grid');
     // Scrolled 100 rows of 416 px down.
     grid.getBoundingClientRect = () => boxOf(-41_600, 412, 198 * 416);
-    act(() => scroller.dispatchEvent(new Event('scroll')));
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
     expect(drawn()).toBe(tilesToCover(41_600 + 915 + 915, 412, 1, TOTAL));
     expect(document.querySelector('[data-index="104"]')).not.toBeNull();
     scroller.remove();
