@@ -32,9 +32,9 @@ function warmViewerPicture(picture: GalleryPicture): void {
 /** One square cell of the grid: the picture covering it, a spinner while it loads, an icon if it fails. */
 export function GalleryTile({ picture, index, columnCount, eager, onOpen }: GalleryTileProps) {
   const [element, setElement] = useState<HTMLButtonElement | null>(null);
-  // A picture once near stays: letting it go would fetch it again on the way back. The browser keeps only
-  // its encoded file; the tile's `content-visibility` leaves far tiles unpainted, so their pixels are not
-  // kept decoded.
+  // A picture once near stays: letting it go would fetch it again on the way back. What it holds is its
+  // encoded file; its decoded pixels are the browser's to discard (a memory-pressure signal does), and the
+  // tile's `content-visibility` leaves far tiles unpainted, so they are not decoded again meanwhile.
   const near = useNearView(element, useScrollRoot(), { margin: LOAD_AHEAD, initiallyNear: eager, sticky: true });
   const [status, setStatus] = usePictureStatus(near);
   // A grid variant that fails is retried once as the picture's own JPEG.

@@ -1,7 +1,7 @@
 import { APP_COLUMN_MAX_WIDTH } from '../../config/layout';
 import { GRID_GAP } from '../../config/pictureSources';
 
-/** Tiles added to the grid per idle slice: a few rows' worth, each slice well inside a frame. */
+/** Tiles added to the grid per idle slice: a few screens' worth of one column. */
 export const TILES_PER_SLICE = 12;
 
 /** Extra rows drawn past the bottom of the screen, so a first flick finds pictures under the finger. */

@@ -17,10 +17,12 @@ function whenIdle(run: () => void, timeoutMs: number): () => void {
 /** How long an idle slice waits at most: a fling keeps the page busy, and the rows ahead must still come. */
 const SLICE_TIMEOUT_MS = 300;
 
-const initialTiles = (columns: number, total: number): number =>
-  typeof window === 'undefined'
-    ? Math.min(EAGER_TILES, total)
-    : firstScreenTiles({ width: window.innerWidth, height: window.innerHeight }, columns, total);
+/** The first screen's tiles, and never fewer than those that load first (a short window shows fewer). */
+const initialTiles = (columns: number, total: number): number => {
+  const eager = wholeRows(EAGER_TILES, columns, total);
+  if (typeof window === 'undefined') return eager;
+  return Math.max(eager, firstScreenTiles({ width: window.innerWidth, height: window.innerHeight }, columns, total));
+};
 
 /**
  * How many of the grid's tiles, from the first, are drawn: the first screen's at once, the rest in idle
