@@ -5,9 +5,11 @@ import type { Benchmark, BenchFigure } from './support/context';
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const CYCLES = 100;
 const POINTER_MOVES = 2000;
-/** Taps measured, each on another tile of the first screen: the figure is their median. */
+/** Taps measured, each on another tile, its picture never opened before: the figure is their median. */
 const TAPS = 7;
 const TAP_TARGET_MS = 300;
+/** How long a finger rests on a tile in a tap: the click, which opens the viewer, comes on lifting it. */
+const TAP_HOLD_MS = 80;
 
 interface Live {
   readonly nodes: number;
@@ -47,43 +49,52 @@ const pointerMovesMs = (page: Page): Promise<number> =>
   }, POINTER_MOVES);
 
 /**
- * From the finger going down on a tile to the end of the first frame that draws the viewer's picture (its
- * stand-in from the tile counts: that is what the opening shows first). The frame is found by a frame
- * callback that sees the picture in the page; the message it posts runs once that frame has been drawn.
+ * Installed before each tap: `window.benchFirstFrame` resolves to the time from the next pointerdown to the
+ * moment the first frame that draws the viewer's picture was presented, as the browser's element timing
+ * reports it (the tile's copy standing in for the picture counts: it is what the opening shows first). Plain
+ * text, so that no helper of the bench's compiler leaks into the page.
  */
-async function tapToFirstFrameMs(page: Page, index: number): Promise<number> {
+const WATCH_FIRST_FRAME = `
+  window.benchFirstFrame = new Promise((resolve, reject) => {
+    let started;
+    const giveUp = setTimeout(() => reject(new Error('The viewer showed no picture')), 10000);
+    // Marked as soon as they are in the page, before any frame draws them.
+    const marker = new MutationObserver(() => {
+      for (const picture of document.querySelectorAll('.viewer .pswp__img:not([elementtiming])')) {
+        picture.setAttribute('elementtiming', 'viewer-picture');
+      }
+    });
+    marker.observe(document.body, { childList: true, subtree: true });
+    const painted = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === 'viewer-picture' && e.renderTime > started);
+      if (!entry || started === undefined) return;
+      clearTimeout(giveUp);
+      marker.disconnect();
+      painted.disconnect();
+      resolve(entry.renderTime - started);
+    });
+    painted.observe({ type: 'element' });
+    window.addEventListener('pointerdown', (event) => (started = event.timeStamp), { capture: true, once: true });
+  });
+  // Not the promise: the evaluation would wait for it.
+  undefined;
+`;
+
+/** Taps a tile, the finger resting a moment as a person's does, and returns the time to the viewer's picture. */
+async function tapToFirstFrameMs(page: Page, cdp: CDPSession, index: number): Promise<number> {
   const tile = page.locator(`.gallery-tile[data-index="${index}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.locator('.gallery-tile__image.is-loaded').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
   const box = await tile.boundingBox();
   if (!box) throw new Error(`Tile ${index} is not laid out`);
-  const measured = page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const shows = () => document.querySelector('.ui-page--top .viewer .pswp__item .pswp__img') !== null;
-        window.addEventListener(
-          'pointerdown',
-          (event) => {
-            const started = event.timeStamp;
-            const giveUp = setTimeout(() => reject(new Error('The viewer showed no picture')), 10_000);
-            const frame = () => {
-              if (!shows()) {
-                requestAnimationFrame(frame);
-                return;
-              }
-              const drawn = new MessageChannel();
-              drawn.port1.onmessage = () => {
-                clearTimeout(giveUp);
-                resolve(performance.now() - started);
-              };
-              drawn.port2.postMessage(null);
-            };
-            requestAnimationFrame(frame);
-          },
-          { capture: true, once: true },
-        );
-      }),
-  );
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const ms = await measured;
+  await page.evaluate(WATCH_FIRST_FRAME);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A finger rests on the screen for a moment before it lifts; the click comes on lifting.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const ms = await page.evaluate<number>('window.benchFirstFrame');
   await page.locator('.viewer .pswp').waitFor();
   // Closed once the opening is over and the picture's loading has settled, as a person would.
   await page.waitForTimeout(1500);
@@ -99,18 +110,20 @@ const median = (values: readonly number[]): number => {
   return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 };
 
-/** Tap to the viewer's first frame on a throttled phone, the viewer's code and the tiles loaded already. */
-async function tapFigures(ctx: Parameters<Benchmark>[0]): Promise<BenchFigure[]> {
-  const { context, page } = await ctx.newThrottledPage();
+/**
+ * Tap to the viewer's first frame on a phone's CPU (4× slower), the viewer's code and the tiles loaded
+ * already: the network plays no part in it.
+ */
+export const viewerTapBench: Benchmark = async (ctx) => {
+  const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
   try {
     await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
-    await page
-      .locator(`.gallery-tile[data-index="${TAPS}"] .gallery-tile__image.is-loaded`)
-      .waitFor({ timeout: 90_000 });
+    await page.locator('.gallery-tile__image.is-loaded').first().waitFor({ timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // The first opening loads the viewer's code; it is not counted.
-    await tapToFirstFrameMs(page, 0);
+    await tapToFirstFrameMs(page, cdp, 0);
     const times: number[] = [];
-    for (let i = 1; i <= TAPS; i++) times.push(await tapToFirstFrameMs(page, i));
+    for (let i = 1; i <= TAPS; i++) times.push(await tapToFirstFrameMs(page, cdp, i));
     const rounded = (ms: number) => Math.round(ms);
     return [
       {
@@ -125,10 +138,10 @@ async function tapFigures(ctx: Parameters<Benchmark>[0]): Promise<BenchFigure[]>
   } finally {
     await context.close();
   }
-}
+};
 
 export const viewerBench: Benchmark = async (ctx) => {
-  const taps = await tapFigures(ctx);
+  const taps = await viewerTapBench(ctx);
   const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
   try {
     await cdp.send('Performance.enable');

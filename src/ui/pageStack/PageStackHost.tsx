@@ -91,7 +91,7 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
     const check = (path: string) => {
       if (!isKnownPath(path)) throw new UnknownRouteError(`Could not find a generator for route "${path}"`);
     };
-    const go = (path: string, replace: boolean, intent: EntryIntent) => {
+    const go = (path: string, replace: boolean, intent: EntryIntent, transition = true) => {
       const state = live.current;
       // A second tap while a page is still opening would stack the same page twice.
       if (state.pending) return;
@@ -100,18 +100,15 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
       window.setTimeout(() => (state.pending = false), HISTORY_WAIT_MS);
       // A dialog that just closed may still be taking its history entry away: the page goes above the
       // page's own entry, not above the dialog's.
-      void historyGuard
-        .settled()
-        .then(() =>
-          runPageTransition('forward', () => flushSync(() => state.navigate(path, { replace, state: intent }))),
-        );
+      const change = () => flushSync(() => state.navigate(path, { replace, state: intent }));
+      void historyGuard.settled().then(() => (transition ? runPageTransition('forward', change) : change()));
     };
     return {
-      push: (path) => {
+      push: (path, options) => {
         check(path);
         // A page on top of itself is a tap that came twice, never a wish.
         if (live.current.entries.at(-1)?.path === path) return;
-        go(path, false, { depth: live.current.entries.length });
+        go(path, false, { depth: live.current.entries.length }, !options?.ownTransition);
       },
       replaceAll: (path) => {
         check(path);
