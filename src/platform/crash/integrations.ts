@@ -1,7 +1,7 @@
-import { breadcrumbsIntegration, browserSessionIntegration } from '@sentry/react';
+import { breadcrumbsIntegration, browserSessionIntegration, type BrowserOptions } from '@sentry/react';
 
 /** The SDK's integration type, which its browser package does not export by name. */
-type Integration = ReturnType<typeof breadcrumbsIntegration>;
+type Integration = Exclude<BrowserOptions['defaultIntegrations'], false | undefined>[number];
 
 /**
  * The SDK's default integrations, two of them set for a single-page app:
