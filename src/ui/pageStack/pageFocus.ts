@@ -1,27 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { moveFocus } from '../../platform/focus/moveFocus';
+import { afterNextFrame } from './afterNextFrame';
 
 const pageElement = (id: string) => document.querySelector<HTMLElement>(`[data-page-id="${CSS.escape(id)}"]`);
-
-/**
- * Runs `task` once the next frame has been drawn: a frame callback runs before that frame's layout, and a
- * message posted from it arrives after. Returns what calls it off.
- */
-function afterNextFrame(task: () => void): () => void {
-  let called = false;
-  const frame = requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      if (!called) task();
-    };
-    channel.port2.postMessage(null);
-  });
-  return () => {
-    called = true;
-    cancelAnimationFrame(frame);
-  };
-}
 
 /**
  * Where keyboard focus goes when the top page changes: back on a page it left, to what had focus there (the

@@ -1,0 +1,23 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+await context.addInitScript(() => localStorage.setItem('ads.testSwitch', 'fail'));
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await page.goto(process.argv[2] + '/photogallery_1621247086_59a804d706');
+await page.locator('.gallery-tile__image.is-loaded').first().waitFor();
+await page.waitForTimeout(1000);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+console.log(await page.evaluate(`(() => {
+  const el = document.querySelector('.ui-page');
+  const out = { nodes: el.querySelectorAll('*').length };
+  const time = (label, f) => { document.body.offsetWidth; const t = performance.now(); f(); document.body.offsetWidth; out[label] = Math.round(performance.now() - t); };
+  time('visibility', () => el.classList.add('ui-page--covered'));
+  time('visibility back', () => el.classList.remove('ui-page--covered'));
+  time('inert', () => (el.inert = true));
+  time('inert back', () => (el.inert = false));
+  time('aria-hidden', () => el.setAttribute('aria-hidden', 'true'));
+  time('both', () => { el.classList.add('ui-page--covered'); el.inert = true; });
+  return out;
+})()`));
+await browser.close();
