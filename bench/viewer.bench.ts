@@ -49,12 +49,12 @@ const pointerMovesMs = (page: Page): Promise<number> =>
   }, POINTER_MOVES);
 
 /**
- * Installed before each tap: `window.benchFirstFrame` resolves to the time from the next pointerdown to the
- * start of the first frame that draws the viewer's picture (the tile's copy standing in for it counts: it is
- * what the opening shows first): the frame callback that first finds the picture in the page. That frame's
- * own style, layout and paint follow (20–30 ms at 4×); a task posted from it would wait behind the frames
- * after it, so the figure stops at its start. Plain text, so that no helper of the bench's compiler leaks
- * into the page.
+ * Installed before each tap: `window.benchFirstFrame` resolves to two times from the next pointerdown, both
+ * about the first frame that draws the viewer's picture (the tile's copy standing in for it counts: it is
+ * what the opening shows first): `start`, when that frame's callback first finds the picture in the page, its
+ * style, layout and paint still to come; and `after`, when a message posted from that callback arrives,
+ * once the frame is done (but also behind any frame the browser runs first). Plain text, so that no helper
+ * of the bench's compiler leaks into the page.
  */
 const WATCH_FIRST_FRAME = `
   window.benchFirstFrame = new Promise((resolve, reject) => {
@@ -65,7 +65,10 @@ const WATCH_FIRST_FRAME = `
       const frame = () => {
         if (!shows()) return requestAnimationFrame(frame);
         clearTimeout(giveUp);
-        resolve(performance.now() - started);
+        const start = performance.now() - started;
+        const drawn = new MessageChannel();
+        drawn.port1.onmessage = () => resolve({ start, after: performance.now() - started });
+        drawn.port2.postMessage(null);
       };
       requestAnimationFrame(frame);
     }, { capture: true, once: true });
@@ -74,8 +77,13 @@ const WATCH_FIRST_FRAME = `
   undefined;
 `;
 
+interface FirstFrame {
+  readonly start: number;
+  readonly after: number;
+}
+
 /** Taps a tile, the finger resting a moment as a person's does, and returns the time to the viewer's picture. */
-async function tapToFirstFrameMs(page: Page, cdp: CDPSession, index: number): Promise<number> {
+async function tapToFirstFrame(page: Page, cdp: CDPSession, index: number): Promise<FirstFrame> {
   const tile = page.locator(`.gallery-tile[data-index="${index}"]`);
   await tile.scrollIntoViewIfNeeded();
   await tile.locator('.gallery-tile__image.is-loaded').waitFor({ timeout: 30_000 });
@@ -88,14 +96,14 @@ async function tapToFirstFrameMs(page: Page, cdp: CDPSession, index: number): Pr
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const ms = await page.evaluate<number>('window.benchFirstFrame');
+  const frame = await page.evaluate<FirstFrame>('window.benchFirstFrame');
   await page.locator('.viewer .pswp').waitFor();
   // Closed once the opening is over and the picture's loading has settled, as a person would.
   await page.waitForTimeout(1500);
   await page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
   await page.waitForFunction(() => !document.querySelector('.viewer'), undefined, { timeout: 10_000 });
   await page.waitForTimeout(1500);
-  return ms;
+  return frame;
 }
 
 const median = (values: readonly number[]): number => {
@@ -115,19 +123,25 @@ export const viewerTapBench: Benchmark = async (ctx) => {
     await page.locator('.gallery-tile__image.is-loaded').first().waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // The first opening loads the viewer's code; it is not counted.
-    await tapToFirstFrameMs(page, cdp, 0);
-    const times: number[] = [];
-    for (let i = 1; i <= TAPS; i++) times.push(await tapToFirstFrameMs(page, cdp, i));
-    const rounded = (ms: number) => Math.round(ms);
+    await tapToFirstFrame(page, cdp, 0);
+    const frames: FirstFrame[] = [];
+    for (let i = 1; i <= TAPS; i++) frames.push(await tapToFirstFrame(page, cdp, i));
+    const starts = frames.map((f) => f.start);
+    const afters = frames.map((f) => f.after);
     return [
       {
         name: `viewer: pointerdown → frame drawing the picture, median of ${TAPS}, 4× CPU`,
-        value: rounded(median(times)),
+        value: Math.round(median(starts)),
         unit: 'ms',
         target: `≤ ${TAP_TARGET_MS}`,
       },
-      { name: 'viewer: pointerdown → first frame, slowest tap', value: rounded(Math.max(...times)), unit: 'ms' },
-      { name: 'viewer: pointerdown → first frame, fastest tap', value: rounded(Math.min(...times)), unit: 'ms' },
+      { name: 'viewer: pointerdown → that frame, slowest tap', value: Math.round(Math.max(...starts)), unit: 'ms' },
+      { name: 'viewer: pointerdown → that frame, fastest tap', value: Math.round(Math.min(...starts)), unit: 'ms' },
+      {
+        name: 'viewer: pointerdown → the first task after that frame, median',
+        value: Math.round(median(afters)),
+        unit: 'ms',
+      },
     ];
   } finally {
     await context.close();
