@@ -5,6 +5,11 @@ import type { Benchmark, BenchFigure } from './support/context';
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const CYCLES = 100;
 const POINTER_MOVES = 2000;
+/** Taps measured, each on another tile, its picture never opened before: the figure is their median. */
+const TAPS = 7;
+const TAP_TARGET_MS = 300;
+/** How long a finger rests on a tile in a tap: the click, which opens the viewer, comes on lifting it. */
+const TAP_HOLD_MS = 80;
 
 interface Live {
   readonly nodes: number;
@@ -43,7 +48,108 @@ const pointerMovesMs = (page: Page): Promise<number> =>
     return Math.round((performance.now() - started) * 10) / 10;
   }, POINTER_MOVES);
 
+/**
+ * Installed before each tap: `window.benchFirstFrame` resolves to two times from the next pointerdown, both
+ * about the first frame that draws the viewer's picture (the tile's copy standing in for it counts: it is
+ * what the opening shows first): `start`, when that frame's callback first finds the picture in the page, its
+ * style, layout and paint still to come; and `after`, when a message posted from that callback arrives,
+ * once the frame is done (but also behind any frame the browser runs first). Plain text, so that no helper
+ * of the bench's compiler leaks into the page.
+ */
+const WATCH_FIRST_FRAME = `
+  window.benchFirstFrame = new Promise((resolve, reject) => {
+    const shows = () => document.querySelector('.ui-page--top .viewer .pswp__item .pswp__img') !== null;
+    window.addEventListener('pointerdown', (event) => {
+      const started = event.timeStamp;
+      const giveUp = setTimeout(() => reject(new Error('The viewer showed no picture')), 10000);
+      const frame = () => {
+        if (!shows()) return requestAnimationFrame(frame);
+        clearTimeout(giveUp);
+        const start = performance.now() - started;
+        const drawn = new MessageChannel();
+        drawn.port1.onmessage = () => resolve({ start, after: performance.now() - started });
+        drawn.port2.postMessage(null);
+      };
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  });
+  // Not the promise: the evaluation would wait for it.
+  undefined;
+`;
+
+interface FirstFrame {
+  readonly start: number;
+  readonly after: number;
+}
+
+/** Taps a tile, the finger resting a moment as a person's does, and returns the time to the viewer's picture. */
+async function tapToFirstFrame(page: Page, cdp: CDPSession, index: number): Promise<FirstFrame> {
+  const tile = page.locator(`.gallery-tile[data-index="${index}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.locator('.gallery-tile__image.is-loaded').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const box = await tile.boundingBox();
+  if (!box) throw new Error(`Tile ${index} is not laid out`);
+  await page.evaluate(WATCH_FIRST_FRAME);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A finger rests on the screen for a moment before it lifts; the click comes on lifting.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const frame = await page.evaluate<FirstFrame>('window.benchFirstFrame');
+  await page.locator('.viewer .pswp').waitFor();
+  // Closed once the opening is over and the picture's loading has settled, as a person would.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+  await page.waitForFunction(() => !document.querySelector('.viewer'), undefined, { timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  return frame;
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+};
+
+/**
+ * Tap to the viewer's first frame on a phone's CPU (4× slower), the viewer's code and the tiles loaded
+ * already: the network plays no part in it.
+ */
+export const viewerTapBench: Benchmark = async (ctx) => {
+  const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
+  try {
+    await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
+    await page.locator('.gallery-tile__image.is-loaded').first().waitFor({ timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The first opening loads the viewer's code; it is not counted.
+    await tapToFirstFrame(page, cdp, 0);
+    const frames: FirstFrame[] = [];
+    for (let i = 1; i <= TAPS; i++) frames.push(await tapToFirstFrame(page, cdp, i));
+    const starts = frames.map((f) => f.start);
+    const afters = frames.map((f) => f.after);
+    return [
+      {
+        name: `viewer: pointerdown → frame drawing the picture, median of ${TAPS}, 4× CPU`,
+        value: Math.round(median(starts)),
+        unit: 'ms',
+        target: `≤ ${TAP_TARGET_MS}`,
+      },
+      { name: 'viewer: pointerdown → that frame, slowest tap', value: Math.round(Math.max(...starts)), unit: 'ms' },
+      { name: 'viewer: pointerdown → that frame, fastest tap', value: Math.round(Math.min(...starts)), unit: 'ms' },
+      {
+        name: 'viewer: pointerdown → the first task after that frame, median',
+        value: Math.round(median(afters)),
+        unit: 'ms',
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+};
+
 export const viewerBench: Benchmark = async (ctx) => {
+  const taps = await viewerTapBench(ctx);
   const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
   try {
     await cdp.send('Performance.enable');
@@ -58,6 +164,7 @@ export const viewerBench: Benchmark = async (ctx) => {
     const after = await live(page, cdp);
     const movesAfter = await pointerMovesMs(page);
     const figures: BenchFigure[] = [
+      ...taps,
       { name: 'viewer: DOM nodes before the cycles', value: before.nodes, unit: 'count' },
       {
         name: `viewer: DOM nodes after ${CYCLES} quick open/close cycles`,

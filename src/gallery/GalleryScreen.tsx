@@ -36,7 +36,8 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
 
   const openViewer = (index: number) => {
     preloadPictureViewer();
-    openScreen(screen, { path: `${screen.route}/${index}` });
+    // The picture's growth out of its tile is the viewer's opening.
+    openScreen(screen, { path: `${screen.route}/${index}`, ownTransition: true });
   };
   return (
     <ScreenScaffold screen={screen} layout="scroller">

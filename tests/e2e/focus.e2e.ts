@@ -39,6 +39,19 @@ test.describe('focus the app moves shows a ring only to keyboard users', () => {
   });
 });
 
+test('a tile opens the viewer with focus on its heading, the picture’s title, the gallery below out of reach', async ({
+  page,
+}) => {
+  await page.goto(GALLERY_ROUTE);
+  await tiles(page).nth(2).tap();
+  await viewerReady(page);
+  const heading = page.locator('.viewer').getByRole('heading', { level: 1 });
+  await expect(heading).toBeFocused();
+  expect(await ringed(heading)).toBe(false);
+  await expect(page.locator('.ui-page:has(.gallery-tile)')).toHaveAttribute('inert', '');
+  await expect(page.locator('.ui-page:has(.gallery-tile)')).toHaveAttribute('aria-hidden', 'true');
+});
+
 test('back from the viewer, the tile regains focus with a ring only when the keyboard took it there', async ({
   page,
 }) => {

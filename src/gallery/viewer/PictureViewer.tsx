@@ -94,6 +94,13 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
         },
       });
       galleryRef.current = gallery;
+      // Back right away returns to the tile opened from; marking it (and scrolling to it) waits for the
+      // opening's first frame.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!gone && shown.current === index) returnToTile(index);
+        }),
+      );
     });
     return () => {
       gone = true;

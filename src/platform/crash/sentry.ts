@@ -1,6 +1,7 @@
 import { addBreadcrumb, captureException, flush, init, setTags, setUser } from '@sentry/capacitor';
-import { breadcrumbsIntegration, init as reactInit } from '@sentry/react';
+import { init as reactInit } from '@sentry/react';
 import type { CrashReporter } from './definitions';
+import { crashIntegrations } from './integrations';
 
 const FLUSH_TIMEOUT_MS = 2000;
 
@@ -12,12 +13,7 @@ export const sentryCrashReporter: CrashReporter = {
         dsn: options.dsn,
         release: options.release,
         beforeSend: (event, hint) => options.beforeSend(event, hint.data),
-        // Page changes come from the app's page stack, held until this client started; the SDK's own
-        // history watch would miss the early ones and repeat the later ones.
-        integrations: (defaults) =>
-          defaults.map((integration) =>
-            integration.name === 'Breadcrumbs' ? breadcrumbsIntegration({ history: false }) : integration,
-          ),
+        integrations: crashIntegrations,
       },
       reactInit,
     );

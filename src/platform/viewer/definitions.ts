@@ -29,6 +29,7 @@ export interface ZoomableGalleryOptions {
    * picture fades in when absent.
    */
   readonly thumbnailFor?: (index: number) => HTMLElement | undefined;
+  /** Another picture is shown (not called for the one the gallery opened on). */
   readonly onIndexChange: (index: number) => void;
   /** A single tap (or click) on a picture or the background. */
   readonly onTap: () => void;

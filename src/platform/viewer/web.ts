@@ -141,8 +141,14 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     options.onZoomStateChange(next);
   };
   pswp.on('zoomPanUpdate', reportZoom);
+  // The library announces the opened picture as a change too: the page knows it already, and answering it
+  // would only add work to the opening's first frame.
+  let shownIndex = options.index;
   pswp.on('change', () => {
-    options.onIndexChange(pswp.currIndex);
+    if (pswp.currIndex !== shownIndex) {
+      shownIndex = pswp.currIndex;
+      options.onIndexChange(shownIndex);
+    }
     reportZoom();
   });
   markShownPicture(pswp);

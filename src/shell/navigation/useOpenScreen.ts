@@ -14,6 +14,8 @@ export interface OpenScreenOptions {
    * so no interstitial stands between a screen and its About page.
    */
   readonly offered?: boolean;
+  /** The page opens with its own motion rather than the page transition (the picture viewer's zoom). */
+  readonly ownTransition?: boolean;
 }
 
 /** Opens a configured screen through the navigation dispatcher, so that its listeners hear of it. */
@@ -21,8 +23,8 @@ export type OpenScreen = (target: ScreenConfig, options?: OpenScreenOptions) => 
 
 export const screenOpener =
   (dispatcher: NavigationDispatcher, stack: PageStack): OpenScreen =>
-  (target, { path = target.route, replaceAll = false, offered = true } = {}) => {
-    const open = () => (replaceAll ? stack.replaceAll(path) : stack.push(path));
+  (target, { path = target.route, replaceAll = false, offered = true, ownTransition = false } = {}) => {
+    const open = () => (replaceAll ? stack.replaceAll(path) : stack.push(path, { ownTransition }));
     if (offered) dispatcher.navigate(target, open);
     else open();
   };

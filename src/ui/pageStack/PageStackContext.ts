@@ -5,10 +5,18 @@ export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
 }
 
+export interface PushOptions {
+  /**
+   * The page brings its own opening motion (the viewer's picture growing out of its tile): it opens without
+   * the page transition, whose capture of the page below would only delay its first frame.
+   */
+  readonly ownTransition?: boolean;
+}
+
 /** The app's single stack of pages, each at its own address. */
 export interface PageStack {
   /** Puts the address on top of the current page. */
-  push(path: string): void;
+  push(path: string, options?: PushOptions): void;
   /** Opens the address and removes every page below it. */
   replaceAll(path: string): void;
   /** Removes the top page. */

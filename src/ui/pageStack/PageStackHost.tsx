@@ -13,6 +13,7 @@ import { BackHandlersContext } from './backHandlers';
 import { useFocusOnPageChange } from './pageFocus';
 import { historyGuard } from './historyGuard';
 import { runPageTransition } from './viewTransition';
+import { afterNextFrame } from './afterNextFrame';
 import './pageStack.css';
 
 interface PageStackHostProps {
@@ -77,6 +78,14 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
   }, [topPath]);
   useFocusOnPageChange(topId);
 
+  // A page opening with its own motion covers the page below at once, opaque; that page is hidden and made
+  // inert only once the first frame is out: hiding a page restyles and lays out all of it (a long grid,
+  // say), which would otherwise delay that frame.
+  const [coverLater, setCoverLater] = useState(false);
+  useLayoutEffect(() => {
+    if (coverLater) return afterNextFrame(() => setCoverLater(false));
+  }, [coverLater, topId]);
+
   const live = useRef({ navigate, entries, pending: false, settle: undefined as (() => void) | undefined });
   useLayoutEffect(() => {
     live.current.navigate = navigate;
@@ -91,7 +100,7 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
     const check = (path: string) => {
       if (!isKnownPath(path)) throw new UnknownRouteError(`Could not find a generator for route "${path}"`);
     };
-    const go = (path: string, replace: boolean, intent: EntryIntent) => {
+    const go = (path: string, replace: boolean, intent: EntryIntent, transition = true) => {
       const state = live.current;
       // A second tap while a page is still opening would stack the same page twice.
       if (state.pending) return;
@@ -100,18 +109,19 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
       window.setTimeout(() => (state.pending = false), HISTORY_WAIT_MS);
       // A dialog that just closed may still be taking its history entry away: the page goes above the
       // page's own entry, not above the dialog's.
-      void historyGuard
-        .settled()
-        .then(() =>
-          runPageTransition('forward', () => flushSync(() => state.navigate(path, { replace, state: intent }))),
-        );
+      const change = () =>
+        flushSync(() => {
+          if (!transition) setCoverLater(true);
+          state.navigate(path, { replace, state: intent });
+        });
+      void historyGuard.settled().then(() => (transition ? runPageTransition('forward', change) : change()));
     };
     return {
-      push: (path) => {
+      push: (path, options) => {
         check(path);
         // A page on top of itself is a tap that came twice, never a wish.
         if (live.current.entries.at(-1)?.path === path) return;
-        go(path, false, { depth: live.current.entries.length });
+        go(path, false, { depth: live.current.entries.length }, !options?.ownTransition);
       },
       replaceAll: (path) => {
         check(path);
@@ -156,12 +166,14 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
       <div className="ui-page-stack">
         {entries.map((entry, i) => {
           const covered = i < entries.length - 1;
+          // Until then it keeps everything it had on top but its place in the accessibility tree.
+          const hidden = covered && !(coverLater && i === entries.length - 2);
           return (
             <div
               key={entry.id}
               data-page-id={entry.id}
-              className={covered ? 'ui-page ui-page--covered' : 'ui-page ui-page--top'}
-              inert={covered}
+              className={hidden ? 'ui-page ui-page--covered' : 'ui-page ui-page--top'}
+              inert={hidden}
               aria-hidden={covered || undefined}
             >
               <PagePositionContext.Provider

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePageStack } from './PageStackContext';
+import { PageStackHost } from './PageStackHost';
+
+function Page({ name, next }: { name: string; next?: string }) {
+  const stack = usePageStack();
+  return (
+    <div>
+      <h1>{name}</h1>
+      {next && (
+        <button type="button" onClick={() => stack.push(next)}>
+          Open {next}
+        </button>
+      )}
+      <button type="button" onClick={() => stack.back()}>
+        Back
+      </button>
+    </div>
+  );
+}
+
+const renderPage = (path: string) => (
+  <Routes location={path}>
+    <Route path="/" element={<Page name="first" next="/second" />} />
+    <Route path="/second" element={<Page name="second" />} />
+  </Routes>
+);
+
+/** Frame callbacks wait here until the test lets a frame through. */
+function holdFrames() {
+  const waiting: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  return async () => {
+    for (const callback of waiting.splice(0)) callback(performance.now());
+    // The focus moves on a message posted from the frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const heading = (name: string) => screen.getByRole('heading', { level: 1, name, hidden: true });
+
+describe('focus on a page change', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lands on the new page’s heading only once its first frame is out, and back on the opener after Back', async () => {
+    render(
+      <MemoryRouter>
+        <PageStackHost renderPage={renderPage} isKnownPath={() => true} />
+      </MemoryRouter>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open /second' });
+    opener.focus();
+    const drawFrame = holdFrames();
+
+    await act(async () => opener.click());
+    await settle();
+    expect(heading('second').isConnected).toBe(true);
+    expect(document.activeElement).toBe(opener);
+    await drawFrame();
+    expect(document.activeElement).toBe(heading('second'));
+
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    await settle();
+    expect(document.activeElement).not.toBe(opener);
+    await drawFrame();
+    expect(document.activeElement).toBe(opener);
+  });
+});
