@@ -21,7 +21,16 @@ export interface PrerenderedPage {
   readonly route: string;
   readonly html: string;
   readonly images: readonly ImagePreload[];
+  /** The source modules of the screen's own code, fetched with the interface's so that it hydrates sooner. */
+  readonly modules: readonly string[];
 }
+
+/** Where each kind of screen's code lives outside the interface's chunk (see screenBuilders). */
+const SCREEN_MODULES: Readonly<Record<ScreenConfig['kind'], readonly string[]>> = {
+  dashboard: [],
+  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts'],
+  about: ['src/about/AboutScreen.tsx'],
+};
 
 /** The pictures a screen shows in its first screenful: the first card, or the first tiles. */
 function firstPictures(config: AppConfig, screen: ScreenConfig): ImagePreload[] {
@@ -81,7 +90,12 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     const html = renderToString(
       appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router, ads }),
     );
-    pages.push({ route: screen.route, html, images: firstPictures(config, screen) });
+    pages.push({
+      route: screen.route,
+      html,
+      images: firstPictures(config, screen),
+      modules: SCREEN_MODULES[screen.kind],
+    });
   }
   return pages;
 }

@@ -15,6 +15,18 @@ function whenLoaded(run: () => void): void {
   else window.addEventListener('load', run, { once: true });
 }
 
+/** Runs once the interface has come alive on the page (the root marks it). */
+function whenLive(run: () => void): void {
+  const root = document.getElementById('root');
+  if (!root || root.hasAttribute('data-live')) return run();
+  const observer = new MutationObserver(() => {
+    if (!root.hasAttribute('data-live')) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe(root, { attributes: true, attributeFilter: ['data-live'] });
+}
+
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 4000 });
   else window.setTimeout(run, 2000);
@@ -41,13 +53,17 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
     overlayOpen,
   });
   // The other screens' code, the worker's precache and the crash client's code would compete with the
-  // first screen for the network and the processor, so they wait until it has loaded.
+  // first screen for the network and the processor, so they wait until it is live, loaded and idle.
   const afterFirstScreen = () =>
-    whenLoaded(() => {
-      prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error));
-      offline.register();
-      whenIdle(() => void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF));
-    });
+    whenLive(() =>
+      whenLoaded(() =>
+        whenIdle(() => {
+          prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error));
+          offline.register();
+          void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
+        }),
+      ),
+    );
   const onPageChange = (from: string | undefined, to: string) => offline.pageChanged(from, to);
   void startApp(config, { ...platform, window, earlyGuard, toolkit: createWebToolkit(config), onPageChange }).then(
     afterFirstScreen,
