@@ -50,14 +50,18 @@ export const BOOT_LOADER = `(function () {
     script.src = me.getAttribute('data-entry');
     d.head.appendChild(script);
   };
-  // Told by the paint timing itself, which no stand-in clock holds back; a page that cannot paint now
-  // (hidden) starts at once, and the load event is the backstop.
+  // Told by the paint timing itself, which no stand-in clock holds back: the first contentful paint, which
+  // can come well after the first paint of the background. A page that cannot paint now (hidden) starts at
+  // once; a while after the load event is the backstop.
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
   if (d.visibilityState === 'hidden') start();
-  else if (types.indexOf('paint') >= 0) new PerformanceObserver(start).observe({ type: 'paint', buffered: true });
-  else requestAnimationFrame(function () { setTimeout(start, 0); });
+  else if (types.indexOf('paint') >= 0) {
+    new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) start();
+    }).observe({ type: 'paint', buffered: true });
+  } else requestAnimationFrame(function () { setTimeout(start, 0); });
   d.addEventListener('visibilitychange', start);
-  addEventListener('load', start);
+  addEventListener('load', function () { setTimeout(start, 2000); });
 })();`;
 
 /** The policy's source for the loader. */

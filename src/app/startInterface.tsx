@@ -4,6 +4,7 @@ import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../conf
 import type { AppConfig } from '../config/types';
 import { createOfflineSupport } from '../platform/offline/registerOfflineSupport';
 import { createPlatformServices } from './platformServices';
+import { once } from './once';
 import { prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
@@ -44,7 +45,13 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
 
 /** Everything after the first script: the app's start, then what can wait for the first screen. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
-  const platform = createPlatformServices(config);
+  // The other screens' code, the worker's precache, the crash client's, the ads' and the rate prompt's code
+  // would compete with the first screen for the network and the processor, so they wait until it is live,
+  // loaded and idle. Started on the first call: only once the interface has begun to draw.
+  const settled = once(
+    () => new Promise<void>((resolve) => whenLive(() => whenLoaded(() => whenIdle(() => resolve())))),
+  );
+  const platform = createPlatformServices(config, settled);
   const offline = createOfflineSupport({
     pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
     workerUrl: `/${SERVICE_WORKER_FILE}`,
@@ -52,20 +59,13 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
     launchRoute: SPLASH_ROUTE,
     overlayOpen,
   });
-  // The other screens' code, the worker's precache and the crash client's code would compete with the
-  // first screen for the network and the processor, so they wait until it is live, loaded and idle.
   const afterFirstScreen = () =>
-    whenLive(() =>
-      whenLoaded(() =>
-        whenIdle(() => {
-          prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error));
-          offline.register();
-          void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
-        }),
-      ),
-    );
+    void settled().then(() => {
+      prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error));
+      offline.register();
+      void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
+    });
   const onPageChange = (from: string | undefined, to: string) => offline.pageChanged(from, to);
-  void startApp(config, { ...platform, window, earlyGuard, toolkit: createWebToolkit(config), onPageChange }).then(
-    afterFirstScreen,
-  );
+  const toolkit = createWebToolkit(config);
+  void startApp(config, { ...platform, window, earlyGuard, toolkit, onPageChange, settled }).then(afterFirstScreen);
 }
