@@ -29,6 +29,15 @@ const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
 async function scriptsBeforeInteractive(ctx: BenchContext, distDir: string, route: string): Promise<number> {
   const { context, page } = await ctx.newThrottledPage({ throttle: false });
   try {
+    // When the root came alive: what the page fetches after that (the next screens' code) does not count.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.hasAttribute('data-live')) return;
+        root.dataset.liveAt = String(performance.now());
+        observer.disconnect();
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-live'] });
+    });
     await page.goto(`${ctx.baseUrl}${route}`);
     await page.waitForFunction(
       () =>
@@ -37,12 +46,14 @@ async function scriptsBeforeInteractive(ctx: BenchContext, distDir: string, rout
       undefined,
       { timeout: 60_000 },
     );
-    const scripts = await page.evaluate(() =>
-      performance
+    const scripts = await page.evaluate(() => {
+      const liveAt = Number(document.getElementById('root')?.dataset.liveAt ?? Infinity);
+      return performance
         .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < liveAt)
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
+        .filter((path) => path.endsWith('.js'));
+    });
     return gzipBytes(distDir, scripts);
   } finally {
     await context.close();

@@ -28,7 +28,13 @@ export const BOOT_LOADER = `(function () {
       if (!live()) return;
       observer.disconnect();
       removeEventListener('click', hold, true);
-      if (held && held.isConnected) held.click();
+      if (!held) return;
+      // Given in a task of its own, once the interface has finished the work of coming alive.
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () {
+        if (held.isConnected) held.click();
+      };
+      channel.port2.postMessage(0);
     }).observe(root, { attributes: true, attributeFilter: ['data-live'] });
   }
   var start = function () {

@@ -25,11 +25,16 @@ export interface PrerenderedPage {
   readonly modules: readonly string[];
 }
 
-/** Where each kind of screen's code lives outside the interface's chunk (see screenBuilders). */
+const ABOUT_MODULE = 'src/about/AboutScreen.tsx';
+
+/**
+ * Where each kind of screen's code lives outside the interface's chunk (see screenBuilders), with the
+ * About screen's, which every page makes ready before it comes alive (preloadAbout).
+ */
 const SCREEN_MODULES: Readonly<Record<ScreenConfig['kind'], readonly string[]>> = {
-  dashboard: [],
-  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts'],
-  about: ['src/about/AboutScreen.tsx'],
+  dashboard: [ABOUT_MODULE],
+  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts', ABOUT_MODULE],
+  about: [ABOUT_MODULE],
 };
 
 /** The pictures a screen shows in its first screenful: the first card, or the first tiles. */

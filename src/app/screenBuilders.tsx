@@ -47,6 +47,12 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }
 
+/**
+ * Makes ready the About screen's code, a few hundred bytes that every page's page preloads: opened from any
+ * screen, by a tap that may have been held until the page came alive, it is there at once, heading and all.
+ */
+export const preloadAbout = async (): Promise<void> => void (await about.preload());
+
 /** Makes ready the code of the page at an address, so that its pre-rendered frame hydrates as it is. */
 export async function preloadScreenAt(config: AppConfig, path: string): Promise<void> {
   for (const { screen } of config.screens) {

@@ -2,7 +2,7 @@ import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
-import { createOfflineSupport } from '../platform/offline/registerOfflineSupport';
+import { deferredOfflineSupport } from './deferredOffline';
 import { createPlatformServices } from './platformServices';
 import { once } from './once';
 import { prefetchScreens } from './screenBuilders';
@@ -45,26 +45,37 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
 
 /** Everything after the first script: the app's start, then what can wait for the first screen. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
-  // The other screens' code, the worker's precache, the crash client's, the ads' and the rate prompt's code
-  // would compete with the first screen for the network and the processor, so they wait until it is live,
-  // loaded and idle. Started on the first call: only once the interface has begun to draw.
+  // The worker's precache, the crash client's, the ads' and the rate prompt's code would compete with the
+  // first screen for the network and the processor, so they wait until it is live, loaded and idle.
   const settled = once(
     () => new Promise<void>((resolve) => whenLive(() => whenLoaded(() => whenIdle(() => resolve())))),
   );
   const platform = createPlatformServices(config, settled);
-  const offline = createOfflineSupport({
-    pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
-    workerUrl: `/${SERVICE_WORKER_FILE}`,
-    startRoute: config.startRoute,
-    launchRoute: SPLASH_ROUTE,
-    overlayOpen,
-  });
-  const afterFirstScreen = () =>
+  const offline = deferredOfflineSupport(
+    async () =>
+      (await import('../platform/offline/registerOfflineSupport')).createOfflineSupport({
+        pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
+        workerUrl: `/${SERVICE_WORKER_FILE}`,
+        startRoute: config.startRoute,
+        launchRoute: SPLASH_ROUTE,
+        overlayOpen,
+      }),
+    (error) => void platform.crash.captureException(error),
+  );
+  const afterFirstScreen = () => {
+    // The screens one tap away come as soon as the first is live: opened before their code is there, a
+    // screen would show its progress indicator first, and its heading could not take the focus.
+    whenLive(() =>
+      window.setTimeout(
+        () => prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error)),
+        0,
+      ),
+    );
     void settled().then(() => {
-      prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error));
       offline.register();
       void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
     });
+  };
   const onPageChange = (from: string | undefined, to: string) => offline.pageChanged(from, to);
   const toolkit = createWebToolkit(config);
   void startApp(config, { ...platform, window, earlyGuard, toolkit, onPageChange, settled }).then(afterFirstScreen);
