@@ -42,9 +42,12 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
 
 /** Fetches ahead the other screens' code, and what the gallery shows first. */
 export async function prefetchScreens(config: AppConfig): Promise<void> {
-  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery()]);
-  const galleryModule = await loadGallery();
-  for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
+  // The gallery's own prefetch (its viewer's code) starts as soon as its module is there, which on the
+  // gallery's page is at once, rather than after everything else has come.
+  const gallery = loadGallery().then((galleryModule) => {
+    for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
+  });
+  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery(), gallery]);
 }
 
 /**

@@ -65,12 +65,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
   const afterFirstScreen = () => {
     // The screens one tap away come as soon as the first is live: opened before their code is there, a
     // screen would show its progress indicator first, and its heading could not take the focus.
-    whenLive(() =>
-      window.setTimeout(
-        () => prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error)),
-        0,
-      ),
-    );
+    whenLive(() => prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error)));
     void settled().then(() => {
       offline.register();
       void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
