@@ -75,7 +75,7 @@ test('a screen opened by its address leads back to the start screen', async ({ p
 });
 
 test('a tap that lands before the page is live is held, and does what it would have once it is', async ({ page }) => {
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/startInterface-[^/]+\.js$/, async (route) => {
     await released;
