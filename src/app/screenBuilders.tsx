@@ -42,12 +42,20 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
 
 /** Fetches ahead the other screens' code, and what the gallery shows first. */
 export async function prefetchScreens(config: AppConfig): Promise<void> {
-  // The gallery's own prefetch (its viewer's code) starts as soon as its module is there, which on the
-  // gallery's page is at once, rather than after everything else has come.
-  const gallery = loadGallery().then((galleryModule) => {
-    for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
-  });
-  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery(), gallery]);
+  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery()]);
+  const galleryModule = await loadGallery();
+  for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
+}
+
+/**
+ * Fetches ahead what the screen at an address opens next, before the rest: on the gallery's page, the
+ * viewer's code, so that a tile tapped as soon as the grid shows opens at once (offline too).
+ */
+export async function prefetchNextFrom(config: AppConfig, path: string): Promise<void> {
+  for (const { screen } of config.screens) {
+    if (screen.kind !== 'gallery' || !matchPath({ path: screen.route, caseSensitive: true }, path)) continue;
+    (await loadGallery()).prefetchGallery(screen);
+  }
 }
 
 /**

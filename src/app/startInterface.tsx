@@ -5,7 +5,7 @@ import type { AppConfig } from '../config/types';
 import { deferredOfflineSupport } from './deferredOffline';
 import { createPlatformServices } from './platformServices';
 import { once } from './once';
-import { prefetchScreens } from './screenBuilders';
+import { prefetchNextFrom, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
 import { createWebToolkit } from './webToolkit';
@@ -45,12 +45,14 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
 
 /** Everything after the first script: the app's start, then what can wait for the first screen. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
-  // The worker's precache, the crash client's, the ads' and the rate prompt's code would compete with the
-  // first screen for the network and the processor, so they wait until it is live, loaded and idle.
+  // The other screens' code, the worker's precache, the crash client's, the ads' and the rate prompt's code
+  // would compete with the first screen for the network and the processor, so they wait until it is live,
+  // loaded and idle.
   const settled = once(
     () => new Promise<void>((resolve) => whenLive(() => whenLoaded(() => whenIdle(() => resolve())))),
   );
   const platform = createPlatformServices(config, settled);
+  const reportError = (error: unknown) => void platform.crash.captureException(error);
   const offline = deferredOfflineSupport(
     async () =>
       (await import('../platform/offline/registerOfflineSupport')).createOfflineSupport({
@@ -60,13 +62,13 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
         launchRoute: SPLASH_ROUTE,
         overlayOpen,
       }),
-    (error) => void platform.crash.captureException(error),
+    reportError,
   );
   const afterFirstScreen = () => {
-    // The screens one tap away come as soon as the first is live: opened before their code is there, a
-    // screen would show its progress indicator first, and its heading could not take the focus.
-    whenLive(() => prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error)));
+    // What the first screen opens next comes as soon as it is live; the other screens' code waits too.
+    whenLive(() => prefetchNextFrom(config, location.pathname).catch(reportError));
     void settled().then(() => {
+      prefetchScreens(config).catch(reportError);
       offline.register();
       void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
     });
