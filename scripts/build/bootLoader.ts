@@ -48,8 +48,23 @@ export const BOOT_LOADER = `(function () {
       link.href = href;
       d.head.appendChild(link);
     });
+    // The faces are fetched first and declared once all have come, so the text is laid out again once,
+    // not once for each face.
     var faces = d.getElementById('late-faces');
-    if (faces) d.head.appendChild(faces.content);
+    var fonts = faces ? (faces.getAttribute('data-fonts') || '').split(' ').filter(Boolean) : [];
+    var waiting = fonts.length;
+    var declare = function () { d.head.appendChild(faces.content); };
+    if (faces && !waiting) declare();
+    fonts.forEach(function (href) {
+      var link = d.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      link.onload = link.onerror = function () { if (--waiting === 0) declare(); };
+      d.head.appendChild(link);
+    });
     var script = d.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';

@@ -26,6 +26,8 @@ describe('screenPage', () => {
     expect(head).not.toContain('@font-face');
     expect(head).toContain('h1{margin:0}');
     expect(late).toContain(FACE);
+    // Fetched by the loader before they are declared, so that the text is laid out again only once.
+    expect(page).toContain('<template id="late-faces" data-fonts="/assets/roboto-400.woff2">');
   });
 
   it('preloads the faces of a screen of text and declares them in its head', () => {

@@ -85,15 +85,19 @@ export function screenPage(
 ): string {
   const pictureLed = screen.images.length > 0;
   const used = facesUsedBy(screen.html, 'Roboto');
+  const usedFonts = fonts
+    .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
+    .map((face) => face.url);
   const preloads = pictureLed
     ? []
-    : fonts
-        .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
-        .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${face.url}">`);
+    : usedFonts.map((url) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`);
   const images = screen.images.map((preload, i) => imagePreloadTag(preload, i === 0));
   const faces = css.match(FONT_FACE) ?? [];
   const styles = pictureLed
-    ? [styleTag(css.replace(FONT_FACE, '')), `<template id="late-faces">${styleTag(faces.join('\n'))}</template>`]
+    ? [
+        styleTag(css.replace(FONT_FACE, '')),
+        `<template id="late-faces" data-fonts="${attr(usedFonts.join(' '))}">${styleTag(faces.join('\n'))}</template>`,
+      ]
     : [styleTag(css)];
   const page = withMorePreloads(template, screenChunks)
     .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')

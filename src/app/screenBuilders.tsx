@@ -49,12 +49,15 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
 
 /**
  * Fetches ahead what the screen at an address opens next, before the rest: on the gallery's page, the
- * viewer's code, so that a tile tapped as soon as the grid shows opens at once (offline too).
+ * viewer's code and its zoomable view's, so that a tile tapped as soon as the grid shows opens at once
+ * (offline too).
  */
 export async function prefetchNextFrom(config: AppConfig, path: string): Promise<void> {
   for (const { screen } of config.screens) {
     if (screen.kind !== 'gallery' || !matchPath({ path: screen.route, caseSensitive: true }, path)) continue;
+    const zoomable = loadZoomableGallery();
     (await loadGallery()).prefetchGallery(screen);
+    await zoomable;
   }
 }
 
