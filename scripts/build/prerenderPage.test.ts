@@ -22,7 +22,7 @@ describe('screenPage', () => {
   it('gives a screen led by a picture its faces only from the loader, after the first paint', () => {
     const page = screenPage(TEMPLATE, screen([picture]), FONTS, CSS);
     expect(page).not.toContain('rel="preload" as="font"');
-    const [head = '', late = ''] = page.split('<template id="late-faces">');
+    const [head = '', late = ''] = page.split('<template id="late-faces"');
     expect(head).not.toContain('@font-face');
     expect(head).toContain('h1{margin:0}');
     expect(late).toContain(FACE);
