@@ -104,7 +104,12 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
           `downloaded_assets/linkcard_*/*.w${PRECACHED_CARD_WIDTH}.{avif,webp}`,
         ],
         // The 198 wallpapers are cached as they are seen, never ahead; the contact sheets are build by-products.
-        globIgnores: ['downloaded_assets/photogallery_*/**', 'downloaded_assets/contact-sheet*'],
+        // The cards' full-size originals are only the fallback of a browser that reads neither format.
+        globIgnores: [
+          'downloaded_assets/photogallery_*/**',
+          'downloaded_assets/contact-sheet*',
+          'downloaded_assets/linkcard_*/*.png',
+        ],
         runtimeCaching: [
           {
             urlPattern: new RegExp(escapeRegExp(PICTURE_PATH_PREFIX)),
