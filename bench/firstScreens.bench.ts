@@ -29,6 +29,15 @@ const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
 async function scriptsBeforeInteractive(ctx: BenchContext, distDir: string, route: string): Promise<number> {
   const { context, page } = await ctx.newThrottledPage({ throttle: false });
   try {
+    // When the root came alive: what the page fetches after that (the next screens' code) does not count.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.hasAttribute('data-live')) return;
+        root.dataset.liveAt = String(performance.now());
+        observer.disconnect();
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-live'] });
+    });
     await page.goto(`${ctx.baseUrl}${route}`);
     await page.waitForFunction(
       () =>
@@ -37,12 +46,14 @@ async function scriptsBeforeInteractive(ctx: BenchContext, distDir: string, rout
       undefined,
       { timeout: 60_000 },
     );
-    const scripts = await page.evaluate(() =>
-      performance
+    const scripts = await page.evaluate(() => {
+      const liveAt = Number(document.getElementById('root')?.dataset.liveAt ?? Infinity);
+      return performance
         .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < liveAt)
         .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
+        .filter((path) => path.endsWith('.js'));
+    });
     return gzipBytes(distDir, scripts);
   } finally {
     await context.close();
@@ -85,7 +96,9 @@ const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.flo
 
 /** Lighthouse three times over, each figure the median of its three: a single run varies by a tenth or more. */
 
-async function lighthouseMedian(url: string): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number }> {
+async function lighthouseMedian(
+  url: string,
+): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number; lcpElements: string[] }> {
   const runs = [];
   for (let i = 0; i < 3; i++) runs.push(await runLighthouse(url));
   return {
@@ -93,8 +106,16 @@ async function lighthouseMedian(url: string): Promise<{ score: number; lcpMs: nu
     lcpMs: median(runs.map((r) => r.lcpMs ?? NaN)),
     tbtMs: median(runs.map((r) => r.tbtMs)),
     fcpMs: median(runs.map((r) => r.fcpMs)),
+    lcpElements: [...new Set(runs.map((r) => r.lcpElement ?? 'none found'))],
   };
 }
+
+/** The targets of each screen's Lighthouse figures: the picture-led dashboard and the About text at the top. */
+const LIGHTHOUSE_TARGETS = {
+  dashboard: { score: '≥ 0.98', lcp: '≤ 1500', tbt: '≤ 100' },
+  gallery: { score: '≥ 0.95', lcp: '≤ 2500', tbt: '≤ 150' },
+  About: { score: '≥ 0.98', lcp: '≤ 1500', tbt: '≤ 100' },
+} as const;
 
 /**
  * How fast the first screens come: Lighthouse on each screen's own route, the scripts they run first, and the
@@ -109,17 +130,19 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
     ['About', ABOUT_ROUTE],
   ] as const) {
     const lh = await lighthouseMedian(`${ctx.baseUrl}${route}`);
+    const target = LIGHTHOUSE_TARGETS[name];
+    console.log(`  ${name}: the largest contentful paint was ${lh.lcpElements.join('; ')}`);
     figures.push(
-      { name: `${name}: Lighthouse mobile score (median of 3)`, value: lh.score, unit: 'score', target: '≥ 0.95' },
-      { name: `${name}: LCP`, value: Math.round(lh.lcpMs), unit: 'ms', target: '≤ 2000' },
-      { name: `${name}: TBT`, value: Math.round(lh.tbtMs), unit: 'ms', target: '≤ 150' },
+      { name: `${name}: Lighthouse mobile score (median of 3)`, value: lh.score, unit: 'score', target: target.score },
+      { name: `${name}: LCP`, value: Math.round(lh.lcpMs), unit: 'ms', target: target.lcp },
+      { name: `${name}: TBT`, value: Math.round(lh.tbtMs), unit: 'ms', target: target.tbt },
     );
   }
   figures.push({
     name: 'JS before the dashboard is interactive (gzip)',
     value: Math.round((await scriptsBeforeInteractive(ctx, distDir, DASHBOARD_ROUTE)) / 102.4) / 10,
     unit: 'kB',
-    target: '≤ 130',
+    target: '≤ 110',
   });
 
   const start = await lighthouseMedian(`${ctx.baseUrl}/`);
@@ -127,7 +150,7 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
   figures.push(
     { name: '"/" first contentful paint (Lighthouse mobile)', value: Math.round(start.fcpMs), unit: 'ms' },
     { name: 'splash-picture-only page, first contentful paint', value: Math.round(floor.fcpMs), unit: 'ms' },
-    { name: '"/" FCP ÷ splash-picture-only FCP', value: ratio(start.fcpMs, floor.fcpMs), unit: '', target: '≤ 1.2' },
+    { name: '"/" FCP ÷ splash-picture-only FCP', value: ratio(start.fcpMs, floor.fcpMs), unit: '', target: '≤ 1.1' },
   );
 
   const cold: number[] = [];
@@ -151,7 +174,7 @@ export async function firstScreensBench(ctx: BenchContext, distDir: string): Pro
       name: 'cold start ÷ splash-picture-only load',
       value: ratio(median(cold), median(floorLoads)),
       unit: '',
-      target: '≤ 2.0',
+      target: '≤ 1.3',
     },
   );
   return figures;

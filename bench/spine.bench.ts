@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { bootLoaderOf } from '../scripts/build/bootLoader';
 import { DASHBOARD_ROUTE } from '../src/config/ids';
 import { SPLASH_COUNTDOWN_MARK } from '../src/shell/splash/earlySplash';
 import type { Benchmark, BenchFigure } from './support/context';
@@ -15,8 +16,13 @@ const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
  */
 export function firstFrameScriptBytes(distDir: string): { boot: number; firstFrame: number } {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? '');
+  // The first script and its preloads: named by the loader that starts them, or (an older build) by the page.
+  const loader = bootLoaderOf(html);
+  const entry = loader
+    ? [loader.entry]
+    : [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  const preloads =
+    loader?.preloads ?? [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1] ?? '');
   return { boot: gzipBytes(distDir, entry), firstFrame: gzipBytes(distDir, [...entry, ...preloads]) };
 }
 

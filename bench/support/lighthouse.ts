@@ -8,6 +8,31 @@ export interface LighthouseFigures {
   readonly lcpMs: number | undefined;
   readonly tbtMs: number;
   readonly cls: number;
+  /** What the largest paint was, from the trace: its kind and its picture's address, or the element. */
+  readonly lcpElement: string | undefined;
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ts: number;
+  readonly args?: { readonly data?: Readonly<Record<string, unknown>> };
+}
+
+/**
+ * The last LCP candidate of the main frame. Lighthouse's own LCP-element audit fails with this Chromium
+ * (an error in its trace engine), so the candidates are read from the trace itself.
+ */
+export function lcpCandidate(events: readonly TraceEvent[]): string | undefined {
+  const candidates = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.isMainFrame !== false)
+    .sort((a, b) => a.ts - b.ts);
+  const data = candidates.at(-1)?.args?.data;
+  if (!data) return undefined;
+  const url = [data.url, data.imageUrl].find((value): value is string => typeof value === 'string' && value !== '');
+  const kind = typeof data.type === 'string' ? data.type : 'paint';
+  return url
+    ? `${kind} ${new URL(url).pathname.split('/').slice(-2).join('/')}`
+    : `${kind} (node ${String(data.nodeId)})`;
 }
 
 /** A Lighthouse performance run in its default mobile emulation (simulated slow 4G, 4× CPU). */
@@ -31,6 +56,7 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
       lcpMs: num('largest-contentful-paint'),
       tbtMs: num('total-blocking-time') ?? NaN,
       cls: num('cumulative-layout-shift') ?? NaN,
+      lcpElement: lcpCandidate(result.artifacts.Trace.traceEvents as readonly TraceEvent[]),
     };
   } finally {
     await chrome.kill();

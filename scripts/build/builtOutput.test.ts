@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BOOT_LOADER, bootLoaderOf } from './bootLoader';
 import { HEADERS_FILE, parseHeadersFile } from './securityHeaders';
 
 const SECRET = 'unrelated-secret-5f3a9c1e';
@@ -60,5 +62,21 @@ describe('the built app', () => {
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
     });
+  });
+
+  it('runs no inline script but the loader, whose hash the policy names, on every page', () => {
+    const policy = parseHeadersFile(built.get(HEADERS_FILE) ?? '')['Content-Security-Policy'] ?? '';
+    const pages = [...built].filter(([file]) => file.endsWith('.html'));
+    expect(pages.length).toBeGreaterThan(1);
+    for (const [file, html] of pages) {
+      const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+      expect(inline, file).toEqual([BOOT_LOADER]);
+      expect(policy).toContain(
+        `'sha256-${createHash('sha256')
+          .update(inline[0] ?? '')
+          .digest('base64')}'`,
+      );
+      expect(bootLoaderOf(html)?.entry, file).toMatch(/^\/assets\/index-[^/]+\.js$/);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bootLoaderHash } from './bootLoader';
 import { contentSecurityPolicy } from './csp';
 
 const directive = (policy: string, name: string) =>
@@ -9,12 +10,13 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('contentSecurityPolicy', () => {
-  it('allows only the app’s own scripts and connections to the configured services', () => {
+  it('allows only the app’s own scripts, its loader and connections to the configured services', () => {
     const policy = contentSecurityPolicy({
       VITE_REPORTING_BASE_URL: 'https://reports.example.org',
       VITE_CRASH_REPORTS_DSN: 'https://0123456789abcdef0123456789abcdef@crash.example.net:8443/7',
     });
-    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    // The one inline script is the boot loader, allowed by its hash.
+    expect(directive(policy, 'script-src')).toEqual(["'self'", bootLoaderHash()]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'https://reports.example.org',

@@ -1,4 +1,5 @@
 import { readBuildSettings } from '../../src/config/buildSettings.ts';
+import { bootLoaderHash } from './bootLoader.ts';
 
 const originOf = (url: string): string => new URL(url).origin;
 
@@ -6,7 +7,7 @@ const originOf = (url: string): string => new URL(url).origin;
 const reportingOrigin = (baseUrl: string): string => `https://${new URL(baseUrl).hostname}`;
 
 /**
- * The page's Content-Security-Policy: the app's own scripts only, inline styles for the UI toolkit, and
+ * The page's Content-Security-Policy: the app's own scripts and its one inline loader only, inline styles for the UI toolkit, and
  * connections to this origin, the reporting service and the crash-report service as the build names them.
  */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
@@ -14,7 +15,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
   const connect = new Set(["'self'", reportingOrigin(s.reportingBaseUrl), originOf(s.crashReportsDsn)]);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${bootLoaderHash()}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

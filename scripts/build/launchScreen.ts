@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
+import { withBootLoader, withMorePreloads } from './bootLoader.ts';
 import { cardPictureSources, preloadOf, type ImagePreload } from '../../src/config/pictureSources.ts';
 import { findScreenNode, resolveCards } from '../../src/config/lookup.ts';
 import type { AppConfig } from '../../src/config/types.ts';
@@ -61,7 +62,8 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
       interfaceChunk = chunk?.fileName;
     },
     // The stylesheet tags are written after every transform, so they are moved in the finished page; the
-    // interface's code, which the first script imports, is fetched alongside it rather than after it.
+    // first script starts from the loader after the first paint, and the interface's code, which it
+    // imports, is fetched alongside it rather than after it.
     writeBundle(options) {
       const file = join(options.dir ?? 'dist', 'index.html');
       if (!existsSync(file)) return;
@@ -70,11 +72,8 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
         links.push(tag.trim());
         return '';
       });
-      const preload = interfaceChunk ? `<link rel="modulepreload" crossorigin href="/${interfaceChunk}">\n` : '';
-      writeFileSync(
-        file,
-        withoutCss.replace('</head>', `${preload}</head>`).replace('</body>', `${links.join('\n')}\n</body>`),
-      );
+      const page = withBootLoader(withoutCss.replace('</body>', () => `${links.join('\n')}\n</body>`));
+      writeFileSync(file, interfaceChunk ? withMorePreloads(page, [`/${interfaceChunk}`]) : page);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
@@ -10,7 +10,7 @@ import { fontFacesIn, screenPage, type RenderedScreen } from './prerenderPage.ts
  * Renders each configured screen's first frame into a page of its own beside the built app: `/about` is
  * served from `about.html`. Runs on the build's output folder once it is written.
  */
-async function prerender(outDir: string): Promise<void> {
+async function prerender(outDir: string, chunks: BuiltChunks): Promise<void> {
   const ssrDir = resolve('node_modules/.cache/prerender');
   await build({
     configFile: false,
@@ -41,20 +41,56 @@ async function prerender(outDir: string): Promise<void> {
   const css = cssFiles.map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('\n');
   for (const screen of screens) {
     const file = join(outDir, `${screen.route.replace(/^\//, '')}.html`);
-    writeFileSync(file, screenPage(template, screen, fonts, css));
+    writeFileSync(file, screenPage(template, screen, fonts, css, chunks.filesOf(screen.modules)));
     console.log(`pre-rendered ${screen.route} → ${file}`);
+  }
+}
+
+/** The built chunks by the source module they were made from, with the chunks each imports. */
+export class BuiltChunks {
+  private readonly byModule = new Map<string, { file: string; imports: readonly string[] }>();
+  private readonly byFile = new Map<string, readonly string[]>();
+
+  add(module: string, file: string, imports: readonly string[]): void {
+    this.byModule.set(module, { file, imports });
+    this.byFile.set(file, imports);
+  }
+
+  /** The page addresses of the chunks that hold the modules, with everything they import. */
+  filesOf(modules: readonly string[]): string[] {
+    const files = new Set<string>();
+    const visit = (file: string) => {
+      if (files.has(file)) return;
+      files.add(file);
+      for (const imported of this.byFile.get(file) ?? []) visit(imported);
+    };
+    for (const module of modules) {
+      const chunk = this.byModule.get(module);
+      if (!chunk) throw new Error(`No built chunk holds ${module}`);
+      visit(chunk.file);
+    }
+    return [...files].map((file) => `/${file}`);
   }
 }
 
 /** Pre-renders the screens once the build is written, before the offline worker lists what to keep. */
 export function prerenderPlugin(): Plugin {
   let outDir = 'dist';
+  let root = process.cwd();
+  const chunks = new BuiltChunks();
   return {
     name: 'app-prerender',
     apply: (config, { command }) => command === 'build' && !config.build?.ssr,
     configResolved(config) {
       outDir = config.build.outDir;
+      root = config.root;
     },
-    closeBundle: { sequential: true, order: 'pre', handler: () => prerender(outDir) },
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.facadeModuleId) continue;
+        chunks.add(relative(root, chunk.facadeModuleId), chunk.fileName, chunk.imports);
+      }
+    },
+    closeBundle: { sequential: true, order: 'pre', handler: () => prerender(outDir, chunks) },
   };
 }

@@ -1,4 +1,5 @@
 import type { ImagePreload } from '../../src/config/pictureSources';
+import { withMorePreloads } from './bootLoader.ts';
 
 /** One screen's pre-rendered first frame, as the SSR bundle hands it over. */
 export interface RenderedScreen {
@@ -6,6 +7,8 @@ export interface RenderedScreen {
   readonly html: string;
   /** What the screen shows first, fetched from the page's head. */
   readonly images: readonly ImagePreload[];
+  /** The source modules of the screen's own code. */
+  readonly modules: readonly string[];
 }
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -56,11 +59,20 @@ export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
   return used;
 }
 
+const FONT_FACE = /@font-face\s*{[^}]*}/g;
+
+const styleTag = (css: string) => `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
+
 /**
  * The built page turned into one screen's page: the launch screen and its pictures go, the screen's markup
- * fills the root, its first pictures and its faces are fetched from the head, and the styles are in the head
- * itself, since the first paint is now the screen. The interface's script is still fetched from the
- * head: the page comes alive, and the gallery draws its pictures, only once it has run.
+ * fills the root, its first pictures are fetched from the head, and the styles are in the head itself,
+ * since the first paint is now the screen. The loader starts the interface after that paint, with the
+ * screen's own code fetched beside it: the page comes alive, and the gallery draws its pictures, once
+ * both have run.
+ *
+ * A screen led by a picture paints it sooner without its faces: they are declared only once the loader
+ * runs, after the first paint, and the text swaps to them. A screen of text has its faces preloaded, so
+ * that it never lays out in a fallback face.
  */
 export function screenPage(
   template: string,
@@ -68,14 +80,26 @@ export function screenPage(
   fonts: readonly FontFace[],
   /** The app's styles, a few kilobytes: written into the page, they hold its first paint back by no request. */
   css: string,
+  /** The built files of the screen's own code. */
+  screenChunks: readonly string[] = [],
 ): string {
+  const pictureLed = screen.images.length > 0;
   const used = facesUsedBy(screen.html, 'Roboto');
-  const preloads = fonts
+  const usedFonts = fonts
     .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
-    .map((face) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${face.url}">`);
+    .map((face) => face.url);
+  const preloads = pictureLed
+    ? []
+    : usedFonts.map((url) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`);
   const images = screen.images.map((preload, i) => imagePreloadTag(preload, i === 0));
-  const styles = [`<style>${css.replaceAll('</style', '<\\/style')}</style>`];
-  const page = template
+  const faces = css.match(FONT_FACE) ?? [];
+  const styles = pictureLed
+    ? [
+        styleTag(css.replace(FONT_FACE, '')),
+        `<template id="late-faces" data-fonts="${attr(usedFonts.join(' '))}">${styleTag(faces.join('\n'))}</template>`,
+      ]
+    : [styleTag(css)];
+  const page = withMorePreloads(template, screenChunks)
     .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')
     .replace(/\s*<link rel="preload" as="image"[^>]*>/g, '')
     .replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '')

@@ -45,12 +45,15 @@ const SCREENSHOTS = [
   { file: 'viewer.png', label: 'A wallpaper full screen, ready to set' },
 ] as const;
 
+/** The one width of each card's pictures kept ahead. */
+const PRECACHED_CARD_WIDTH = 1080;
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * The app as an installable progressive web app whose service worker takes control on the first visit,
- * opens every route offline, precaches the shell (code, styles, page, fonts, splash and card pictures),
- * and keeps every gallery picture it has fetched, cache-first. A new version waits until the page asks
+ * opens every route offline, precaches the shell (code, styles, page, fonts, splash and the card pictures a
+ * phone shows), and keeps every picture it has fetched, cache-first. A new version waits until the page asks
  * for it (registerOfflineSupport) or until no tab of the app is open.
  */
 export function pwaPlugins(identity: AppIdentity): Plugin[] {
@@ -96,10 +99,17 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
         globPatterns: [
           '**/*.{js,css,html,woff,woff2,svg,png,webmanifest}',
           'downloaded_assets/*.jpg',
-          'downloaded_assets/linkcard_*/*',
+          // A card at a phone's width and pixel ratio (412 CSS pixels at 2.625) takes the 1080-wide file; the
+          // other widths, which other screens choose, go to the picture cache as they are fetched.
+          `downloaded_assets/linkcard_*/*.w${PRECACHED_CARD_WIDTH}.{avif,webp}`,
         ],
         // The 198 wallpapers are cached as they are seen, never ahead; the contact sheets are build by-products.
-        globIgnores: ['downloaded_assets/photogallery_*/**', 'downloaded_assets/contact-sheet*'],
+        // The cards' full-size originals are only the fallback of a browser that reads neither format.
+        globIgnores: [
+          'downloaded_assets/photogallery_*/**',
+          'downloaded_assets/contact-sheet*',
+          'downloaded_assets/linkcard_*/*.png',
+        ],
         runtimeCaching: [
           {
             urlPattern: new RegExp(escapeRegExp(PICTURE_PATH_PREFIX)),

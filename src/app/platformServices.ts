@@ -1,8 +1,6 @@
 import { storeDetailsUrl } from '../config/cards';
 import type { AppConfig } from '../config/types';
 import type { AdSdk } from '../platform/ads/definitions';
-import { nativeAdSdk } from '../platform/ads/native';
-import { createWebAdSdk } from '../platform/ads/web';
 import type { BackButton } from '../platform/backButton/definitions';
 import { nativeBackButton } from '../platform/backButton/native';
 import { webBackButton } from '../platform/backButton/web';
@@ -35,6 +33,7 @@ import { WebRatingChannel } from '../platform/rating/web';
 import type { SystemBars } from '../platform/systemBars/definitions';
 import { nativeSystemBars } from '../platform/systemBars/native';
 import { webSystemBars } from '../platform/systemBars/web';
+import { lazyAdSdk } from './lazyAdSdk';
 import { once } from './once';
 
 /** The platform implementations a process runs with. */
@@ -59,15 +58,28 @@ export interface PlatformServices {
   readonly log: AppLog;
 }
 
-export function createPlatformServices(config: AppConfig): PlatformServices & { crash: DeferredCrashReporter } {
+/**
+ * The platform of this process. `settled` resolves once the first screen is live and idle: the ad SDK's
+ * code, which nothing on the first screen needs at once, is downloaded only then.
+ */
+export function createPlatformServices(
+  config: AppConfig,
+  settled: () => Promise<void> = () => Promise.resolve(),
+): PlatformServices & { crash: DeferredCrashReporter } {
   const native = isNativePlatform();
+  // Started at once; the real client's code loads when `activate` is called, once the first screen is idle.
+  const crash = new DeferredCrashReporter(async () => (await import('../platform/crash/sentry')).sentryCrashReporter);
+  const loadAdSdk = async () => {
+    await settled();
+    if (native) return (await import('../platform/ads/native')).nativeAdSdk;
+    return (await import('../platform/ads/web')).createWebAdSdk(window);
+  };
   return {
     platform: platformName(),
     backButton: native ? nativeBackButton : webBackButton,
-    // Started at once; the real client's code loads when `activate` is called, once the first screen is idle.
-    crash: new DeferredCrashReporter(async () => (await import('../platform/crash/sentry')).sentryCrashReporter),
+    crash,
     analytics: new SessionAnalyticsChannel(),
-    adSdk: native ? nativeAdSdk : createWebAdSdk(window),
+    adSdk: lazyAdSdk(loadAdSdk, (error) => void crash.captureException(error)),
     device: capacitorDeviceInfo,
     fonts: webFontService,
     launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),

@@ -21,7 +21,21 @@ export interface PrerenderedPage {
   readonly route: string;
   readonly html: string;
   readonly images: readonly ImagePreload[];
+  /** The source modules of the screen's own code, fetched with the interface's so that it hydrates sooner. */
+  readonly modules: readonly string[];
 }
+
+const ABOUT_MODULE = 'src/about/AboutScreen.tsx';
+
+/**
+ * Where each kind of screen's code lives outside the interface's chunk (see screenBuilders), with the
+ * About screen's, which every page makes ready before it comes alive (preloadAbout).
+ */
+const SCREEN_MODULES: Readonly<Record<ScreenConfig['kind'], readonly string[]>> = {
+  dashboard: [ABOUT_MODULE],
+  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts', ABOUT_MODULE],
+  about: [ABOUT_MODULE],
+};
 
 /** The pictures a screen shows in its first screenful: the first card, or the first tiles. */
 function firstPictures(config: AppConfig, screen: ScreenConfig): ImagePreload[] {
@@ -81,7 +95,12 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     const html = renderToString(
       appElement({ config, dispatcher, services, dialogs, backHandlers, router: Router, ads }),
     );
-    pages.push({ route: screen.route, html, images: firstPictures(config, screen) });
+    pages.push({
+      route: screen.route,
+      html,
+      images: firstPictures(config, screen),
+      modules: SCREEN_MODULES[screen.kind],
+    });
   }
   return pages;
 }

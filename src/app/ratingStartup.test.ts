@@ -15,8 +15,11 @@ const firstStart = Date.UTC(2024, 4, 1);
 const dashboard = config.screens[0]?.screen;
 if (!dashboard) throw new Error('The configuration has no screens');
 
-/** This build's prompt on Android, a day and an hour after the first start, with the launches stored. */
-function rating(store: () => Promise<PreferenceStore>) {
+/**
+ * This build's prompt on Android, a day and an hour after the first start, with the launches stored; its
+ * code arrives when `arrived` resolves.
+ */
+function rating(store: () => Promise<PreferenceStore>, arrived: Promise<void> = Promise.resolve()) {
   const shown: RateDialog[] = [];
   const errors: unknown[] = [];
   const reportError = (error: unknown) => void errors.push(error);
@@ -35,7 +38,7 @@ function rating(store: () => Promise<PreferenceStore>) {
       reportError,
     }),
   });
-  return { startup: ratingStartup(prompt), shown, errors };
+  return { startup: ratingStartup(() => arrived.then(() => prompt), reportError), shown, errors };
 }
 
 const storedBackend = (launches: string) =>
@@ -78,5 +81,35 @@ describe('rating start-up', () => {
     startup.afterFrame(dashboard);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown).toHaveLength(1);
+  });
+
+  it('checks a frame drawn before the prompt’s code arrived once it has', async () => {
+    const backend = storedBackend('1');
+    const store = openPreferenceStore(backend);
+    let arrive = () => {};
+    const { startup, shown, errors } = rating(() => store, new Promise<void>((resolve) => (arrive = resolve)));
+    const started = startup.onFirstInit();
+    startup.afterFrame(dashboard);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual([]);
+
+    arrive();
+    await started;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors).toEqual([]);
+    expect(backend.data.get('rateApp_launches')).toBe('2');
+    expect(shown.map((dialog) => dialog.title)).toEqual(['Rate app']);
+  });
+
+  it('reports a download of the prompt’s code that failed, and frames then ask for nothing', async () => {
+    const errors: unknown[] = [];
+    const failure = new Error('chunk failed');
+    const startup = ratingStartup(
+      () => Promise.reject(failure),
+      (error) => void errors.push(error),
+    );
+    await expect(startup.onFirstInit()).resolves.toBeUndefined();
+    expect(() => startup.afterFrame(dashboard)).not.toThrow();
+    expect(errors).toEqual([failure]);
   });
 });

@@ -47,6 +47,26 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }
 
+/**
+ * Fetches ahead what the screen at an address opens next, before the rest: on the gallery's page, the
+ * viewer's code and its zoomable view's, so that a tile tapped as soon as the grid shows opens at once
+ * (offline too).
+ */
+export async function prefetchNextFrom(config: AppConfig, path: string): Promise<void> {
+  for (const { screen } of config.screens) {
+    if (screen.kind !== 'gallery' || !matchPath({ path: screen.route, caseSensitive: true }, path)) continue;
+    const zoomable = loadZoomableGallery();
+    (await loadGallery()).prefetchGallery(screen);
+    await zoomable;
+  }
+}
+
+/**
+ * Makes ready the About screen's code, a few hundred bytes that every page's page preloads: opened from any
+ * screen, by a tap that may have been held until the page came alive, it is there at once, heading and all.
+ */
+export const preloadAbout = async (): Promise<void> => void (await about.preload());
+
 /** Makes ready the code of the page at an address, so that its pre-rendered frame hydrates as it is. */
 export async function preloadScreenAt(config: AppConfig, path: string): Promise<void> {
   for (const { screen } of config.screens) {

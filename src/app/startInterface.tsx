@@ -2,9 +2,10 @@ import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
-import { createOfflineSupport } from '../platform/offline/registerOfflineSupport';
+import { deferredOfflineSupport } from './deferredOffline';
 import { createPlatformServices } from './platformServices';
-import { prefetchScreens } from './screenBuilders';
+import { once } from './once';
+import { prefetchNextFrom, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
 import { createWebToolkit } from './webToolkit';
@@ -13,6 +14,18 @@ import { createWebToolkit } from './webToolkit';
 function whenLoaded(run: () => void): void {
   if (document.readyState === 'complete') window.setTimeout(run, 0);
   else window.addEventListener('load', run, { once: true });
+}
+
+/** Runs once the interface has come alive on the page (the root marks it). */
+function whenLive(run: () => void): void {
+  const root = document.getElementById('root');
+  if (!root || root.hasAttribute('data-live')) return run();
+  const observer = new MutationObserver(() => {
+    if (!root.hasAttribute('data-live')) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe(root, { attributes: true, attributeFilter: ['data-live'] });
 }
 
 function whenIdle(run: () => void): void {
@@ -32,24 +45,35 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
 
 /** Everything after the first script: the app's start, then what can wait for the first screen. */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
-  const platform = createPlatformServices(config);
-  const offline = createOfflineSupport({
-    pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
-    workerUrl: `/${SERVICE_WORKER_FILE}`,
-    startRoute: config.startRoute,
-    launchRoute: SPLASH_ROUTE,
-    overlayOpen,
-  });
-  // The other screens' code, the worker's precache and the crash client's code would compete with the
-  // first screen for the network and the processor, so they wait until it has loaded.
-  const afterFirstScreen = () =>
-    whenLoaded(() => {
-      prefetchScreens(config).catch((error: unknown) => void platform.crash.captureException(error));
-      offline.register();
-      whenIdle(() => void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF));
-    });
-  const onPageChange = (from: string | undefined, to: string) => offline.pageChanged(from, to);
-  void startApp(config, { ...platform, window, earlyGuard, toolkit: createWebToolkit(config), onPageChange }).then(
-    afterFirstScreen,
+  // The other screens' code, the worker's precache, the crash client's, the ads' and the rate prompt's code
+  // would compete with the first screen for the network and the processor, so they wait until it is live,
+  // loaded and idle.
+  const settled = once(
+    () => new Promise<void>((resolve) => whenLive(() => whenLoaded(() => whenIdle(() => resolve())))),
   );
+  const platform = createPlatformServices(config, settled);
+  const reportError = (error: unknown) => void platform.crash.captureException(error);
+  const offline = deferredOfflineSupport(
+    async () =>
+      (await import('../platform/offline/registerOfflineSupport')).createOfflineSupport({
+        pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
+        workerUrl: `/${SERVICE_WORKER_FILE}`,
+        startRoute: config.startRoute,
+        launchRoute: SPLASH_ROUTE,
+        overlayOpen,
+      }),
+    reportError,
+  );
+  const afterFirstScreen = () => {
+    // What the first screen opens next comes as soon as it is live; the other screens' code waits too.
+    whenLive(() => prefetchNextFrom(config, location.pathname).catch(reportError));
+    void settled().then(() => {
+      prefetchScreens(config).catch(reportError);
+      offline.register();
+      void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
+    });
+  };
+  const onPageChange = (from: string | undefined, to: string) => offline.pageChanged(from, to);
+  const toolkit = createWebToolkit(config);
+  void startApp(config, { ...platform, window, earlyGuard, toolkit, onPageChange, settled }).then(afterFirstScreen);
 }

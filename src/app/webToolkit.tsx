@@ -2,7 +2,7 @@ import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import type { AppConfig } from '../config/types';
-import { preloadScreenAt } from './screenBuilders';
+import { preloadAbout, preloadScreenAt } from './screenBuilders';
 import type { UiToolkit } from './startup/startApp';
 
 /** Runs once the browser has painted what it has now: the pre-rendered first screen. */
@@ -30,7 +30,7 @@ export function createWebToolkit(config: AppConfig): UiToolkit {
       };
       if (container.dataset.prerendered !== undefined) {
         // The screen is already on the page: its code is made ready, then it comes alive after the paint.
-        void preloadScreenAt(config, location.pathname).then(() =>
+        void Promise.all([preloadScreenAt(config, location.pathname), preloadAbout()]).then(() =>
           afterFirstPaint(() => startTransition(() => void hydrateRoot(container, root, options))),
         );
       } else {

@@ -74,6 +74,24 @@ test('a screen opened by its address leads back to the start screen', async ({ p
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
 
+test('a tap that lands before the page is live is held, and does what it would have once it is', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/startInterface-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(ABOUT_ROUTE);
+  await page.getByRole('button', { name: 'Back' }).click();
+  expect(await page.evaluate(() => document.querySelector('#root')?.hasAttribute('data-live'))).toBe(false);
+  await expect(page).toHaveURL(ABOUT_ROUTE);
+
+  release();
+  await expect(page).toHaveURL(DASHBOARD_ROUTE);
+  await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
 test('the title starts 16 after the leading control, or 16 from the edge without one', async ({ page }) => {
   // Where the title's text itself begins, whatever boxes hold it.
   const textStart = (page: Page) =>

@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { bootLoaderHash } from '../../scripts/build/bootLoader';
 import { expect, test } from './support/fixtures';
 import { APP_URL } from './support/ports';
 import { ABOUT, DASHBOARD } from './support/routes';
@@ -23,7 +24,7 @@ async function otherSite(): Promise<{ server: Server; url: string }> {
 
 test('the launch page, a pre-rendered page and an asset carry the security headers', async ({ request }) => {
   const page = await (await request.get('/')).text();
-  const asset = /src="(\/assets\/index-[^"]+\.js)"/.exec(page)?.[1];
+  const asset = /data-entry="(\/assets\/index-[^"]+\.js)"/.exec(page)?.[1];
   expect(asset).toBeDefined();
   for (const path of ['/', DASHBOARD, ABOUT, asset ?? '', '/sw.js']) {
     const answer = await request.get(path);
@@ -32,7 +33,7 @@ test('the launch page, a pre-rendered page and an asset carry the security heade
     expect(headers, path).toMatchObject(HEADERS);
     const policy = headers['content-security-policy'] ?? '';
     expect(policy.split('; '), path).toEqual(
-      expect.arrayContaining(["frame-ancestors 'none'", "script-src 'self'", "object-src 'none'"]),
+      expect.arrayContaining(["frame-ancestors 'none'", `script-src 'self' ${bootLoaderHash()}`, "object-src 'none'"]),
     );
   }
 });

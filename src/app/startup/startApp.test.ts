@@ -109,6 +109,9 @@ describe('startApp', () => {
     if (!app) throw new Error('The app did not start');
     expect(ReportingService.instance).toBe(app.reporting);
     expect(lifecycle.listenerCount).toBe(1);
+    // The rate prompt's code comes with the root's first initialisation, not before.
+    expect(() => RatePrompt.instance).toThrow();
+    await app.rating.onFirstInit();
     expect(() => RatePrompt.instance).not.toThrow();
     const [interstitials, banners, last, ...more] = app.dispatcher.listeners;
     expect([interstitials, banners, more]).toEqual([app.interstitials, app.banners, []]);

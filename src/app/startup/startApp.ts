@@ -6,15 +6,12 @@ import { InterstitialManager } from '../../ads/interstitial/InterstitialManager'
 import type { NativeAdManager } from '../../ads/native/NativeAdManager';
 import type { AppConfig } from '../../config/types';
 import { debugPrint, setDebugPrint } from '../../lib/log/debugPrint';
-import { RatePrompt } from '../../rating/RatePrompt';
-import { showRateDialog } from '../../rating/showRateDialog';
-import { createShowRatePrompt } from '../../rating/showRatePrompt';
 import { ReportingService } from '../../reporting/ReportingService';
 import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatcher';
 import { createDialogController, BackHandlers } from '../../ui';
 import { appElement } from '../appElement';
 import type { PlatformServices } from '../platformServices';
-import { ratingStartup } from '../ratingStartup';
+import { ratingStartup, type RatingStartup } from '../ratingStartup';
 import { AnalyticsListener } from './AnalyticsListener';
 import { crashClientOptions, scopeTags } from './crashOptions';
 import type { EarlyGuard } from './earlyGuard';
@@ -36,6 +33,8 @@ export interface StartedApp {
   readonly interstitials: InterstitialManager;
   readonly banners: BannerManager;
   readonly natives: NativeAdManager;
+  /** The rate prompt's start, whose code comes once the first screen has settled. */
+  readonly rating: RatingStartup;
 }
 
 export interface StartPlatform extends PlatformServices {
@@ -45,6 +44,8 @@ export interface StartPlatform extends PlatformServices {
   readonly toolkit: UiToolkit;
   /** Told of every page change after the crash client's breadcrumb (the offline support's update moment). */
   readonly onPageChange?: (from: string | undefined, to: string) => void;
+  /** Resolves once the first screen is live and idle: the code that can wait (the rate prompt's) loads then. */
+  readonly settled?: () => Promise<void>;
 }
 
 /**
@@ -89,20 +90,12 @@ export async function startApp(config: AppConfig, platform: StartPlatform): Prom
     dispatcher.register(analyticsListener);
 
     const dialogs = createDialogController();
-    const rating = ratingStartup(
-      RatePrompt.create({
-        config: config.ratePrompt,
-        preferences: platform.preferences,
-        now: Date.now,
-        reportError,
-        showPrompt: createShowRatePrompt({
-          platform: platform.platform,
-          channel: platform.ratingChannel,
-          openPrompt: (dialog) => showRateDialog(dialogs.dialogs, dialog),
-          reportError,
-        }),
-      }),
-    );
+    const rating = ratingStartup(async () => {
+      await (platform.settled?.() ?? Promise.resolve());
+      const { createAppRatePrompt } = await import('../appRatePrompt');
+      const { preferences, ratingChannel: channel } = platform;
+      return createAppRatePrompt({ config, platform: platform.platform, channel, preferences, dialogs, reportError });
+    }, reportError);
     const backHandlers = new BackHandlers();
     // On the bottom page with nothing open, the system back button leaves the app.
     platform.backButton.onPress(() => {
@@ -133,7 +126,7 @@ export async function startApp(config: AppConfig, platform: StartPlatform): Prom
     toolkit.runRoot(root, reportError);
 
     if (config.analyticsUserId !== undefined) platform.analytics.setUserId(config.analyticsUserId).catch(reportError);
-    return { dispatcher, reporting, interstitials, ...ads };
+    return { dispatcher, reporting, interstitials, rating, ...ads };
   };
 
   let running: Promise<StartedApp | undefined> = Promise.resolve(undefined);

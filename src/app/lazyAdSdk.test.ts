@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BANNER_SIZE,
+  type AdError,
+  type NativeAdLoadState,
+  type NativeAdViewParams,
+} from '../platform/ads/definitions';
+import { FakeAdSdk } from '../platform/ads/fake';
+import { lazyAdSdk } from './lazyAdSdk';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const request = { nonPersonalizedAds: false };
+const params = { controllerID: 'c1', type: 'full', options: {} } as unknown as NativeAdViewParams;
+
+/** A lazy SDK over a fake one that arrives when the test says, or fails to. */
+function arriving() {
+  const fake = new FakeAdSdk();
+  const errors: unknown[] = [];
+  let arrive: (ok: boolean) => void = () => undefined;
+  const arrived = new Promise<boolean>((resolve) => (arrive = resolve));
+  const sdk = lazyAdSdk(
+    () => arrived.then((ok) => (ok ? fake : Promise.reject(new Error('chunk failed')))),
+    (error) => void errors.push(error),
+  );
+  return { fake, sdk, errors, arrive };
+}
+
+describe('lazyAdSdk', () => {
+  it('makes the calls made before the SDK arrived on it once it has, in their order', async () => {
+    const { fake, sdk, arrive } = arriving();
+    const box = document.createElement('div');
+    const initialized = sdk.initialize();
+    sdk.native.invokePlugin({ method: 'initController', arguments: { controllerID: 'c1' } });
+    sdk.native.invokeController('c1', { method: 'setAdUnitID', arguments: { adUnitID: 'unit', numberAds: 1 } });
+    sdk.createBanner({ adUnitId: 'b', size: BANNER_SIZE, request, onImpression: () => undefined }).attachView(box);
+    const states: NativeAdLoadState[] = [];
+    sdk.native.listenController('c1', (state) => states.push(state));
+    sdk.native.createView(box, 'native_admob', params);
+    await flush();
+    expect([fake.initializeCalls, fake.native.messages.length, fake.banners.length]).toEqual([0, 0, 0]);
+
+    arrive(true);
+    await initialized;
+    expect(fake.initializeCalls).toBe(1);
+    expect(fake.native.messages.map((m) => [m.channel, m.call.method])).toEqual([
+      ['plugin', 'initController'],
+      ['c1', 'setAdUnitID'],
+    ]);
+    expect(fake.banners[0]?.boxes).toEqual([box]);
+    expect(fake.native.views.map((v) => v.host)).toEqual([box]);
+    fake.native.send('c1', 'loadCompleted');
+    expect(states).toEqual(['loadCompleted']);
+  });
+
+  it('never makes a view or a listener taken away before the SDK arrived, and takes later ones away on it', async () => {
+    const { fake, sdk, arrive } = arriving();
+    const box = document.createElement('div');
+    sdk.native.createView(box, 'native_admob', params)();
+    sdk.native.listenController('c1', () => undefined)();
+    const banner = sdk.createBanner({ adUnitId: 'b', size: BANNER_SIZE, request, onImpression: () => undefined });
+    banner.attachView(box)();
+    const kept = sdk.native.listenController('c2', () => undefined);
+    arrive(true);
+    await flush();
+    expect(fake.native.views).toEqual([]);
+    expect(fake.native.listenerCount('c1')).toBe(0);
+    expect(fake.banners[0]?.boxes).toEqual([]);
+    expect(fake.native.listenerCount('c2')).toBe(1);
+    kept();
+    expect(fake.native.listenerCount('c2')).toBe(0);
+  });
+
+  it('reports a download that failed once, and fails each interstitial load as unfilled', async () => {
+    const { sdk, errors, arrive } = arriving();
+    const failures: AdError[] = [];
+    const callbacks = { onLoaded: () => undefined, onFailed: (error: AdError) => void failures.push(error) };
+    sdk.loadInterstitial('i1', request, callbacks);
+    sdk.loadInterstitial('i2', request, callbacks);
+    arrive(false);
+    await expect(sdk.initialize()).resolves.toBeUndefined();
+    expect(() =>
+      sdk
+        .createBanner({ adUnitId: 'b', size: BANNER_SIZE, request, onImpression: () => undefined })
+        .attachView(document.createElement('div'))(),
+    ).not.toThrow();
+    await flush();
+    expect(failures).toHaveLength(2);
+    expect(errors).toHaveLength(1);
+  });
+});
