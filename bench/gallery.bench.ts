@@ -276,7 +276,7 @@ export const galleryBench: Benchmark = async (ctx) => {
     target: '≤ 0.35 × naive',
   });
 
-  // Tile tap → the full picture shown in the viewer.
+  // Tile tap → the full picture shown in the viewer, over the network; the tap's first frame is the viewer bench's.
   {
     const { context, page } = await ctx.newThrottledPage();
     try {
@@ -289,24 +289,6 @@ export const galleryBench: Benchmark = async (ctx) => {
       await tile.locator('img.is-loaded').waitFor({ state: 'visible', timeout: 60_000 });
       const started = await page.evaluate(() => performance.now());
       await tile.tap();
-      // The first frame of the viewer that shows a picture: the tile's own, standing in, counts.
-      const firstFrame = await page.waitForFunction(
-        () => {
-          const img = [...document.querySelectorAll<HTMLImageElement>('.viewer .pswp__img')].find((i) => {
-            const r = i.getBoundingClientRect();
-            return r.width > 0 && r.left < innerWidth / 2 && r.right > innerWidth / 2;
-          });
-          return img && img.complete && img.naturalWidth > 0 ? performance.now() : false;
-        },
-        undefined,
-        { timeout: 60_000, polling: 'raf' },
-      );
-      figures.push({
-        name: "viewer: tile tap to the viewer's first frame with a picture (4× CPU)",
-        value: Math.round(Number(await firstFrame.jsonValue()) - started),
-        unit: 'ms',
-        target: '≤ 250',
-      });
       const shown = await page.waitForFunction(
         () => {
           const img = [
