@@ -7,7 +7,6 @@ export const LARGEST_PAINT_WAIT_MS = 1500;
  */
 export function afterLargestPaint(since: number, run: () => void, waitMs = LARGEST_PAINT_WAIT_MS): void {
   let done = false;
-  let observer: PerformanceObserver | undefined;
   const finish = () => {
     if (done) return;
     done = true;
@@ -18,9 +17,10 @@ export function afterLargestPaint(since: number, run: () => void, waitMs = LARGE
   };
   const timer = window.setTimeout(finish, waitMs);
   const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
-  if (!types.includes('largest-contentful-paint')) return;
-  observer = new PerformanceObserver((list) => {
-    if (list.getEntries().some((entry) => entry.startTime >= since)) finish();
-  });
-  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  const observer = types.includes('largest-contentful-paint')
+    ? new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => entry.startTime >= since)) finish();
+      })
+    : undefined;
+  observer?.observe({ type: 'largest-contentful-paint', buffered: true });
 }
