@@ -41,7 +41,17 @@ async function prerender(outDir: string, chunks: BuiltChunks): Promise<void> {
   const css = cssFiles.map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('\n');
   for (const screen of screens) {
     const file = join(outDir, `${screen.route.replace(/^\//, '')}.html`);
-    writeFileSync(file, screenPage(template, screen, fonts, css, chunks.filesOf(screen.modules)));
+    writeFileSync(
+      file,
+      screenPage(
+        template,
+        screen,
+        fonts,
+        css,
+        chunks.filesOf(screen.modules),
+        cssFiles.map((name) => `/assets/${name}`),
+      ),
+    );
     console.log(`pre-rendered ${screen.route} → ${file}`);
   }
 }

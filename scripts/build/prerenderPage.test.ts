@@ -43,4 +43,13 @@ describe('screenPage', () => {
     const page = screenPage(TEMPLATE, screen([picture]), FONTS, CSS, ['/assets/gallery-C.js']);
     expect(bootLoaderOf(page)).toEqual({ entry: '/assets/index-A.js', preloads: ['/assets/gallery-C.js'] });
   });
+
+  it('names the styles it holds to the module loader with links that fetch nothing', () => {
+    const page = screenPage(TEMPLATE, screen([picture]), FONTS, CSS, [], ['/assets/a.css', '/assets/b.css']);
+    const head = page.split('</head>')[0] ?? '';
+    expect(head.match(/<link rel="stylesheet"[^>]*>/g)).toEqual([
+      '<link rel="stylesheet" href="/assets/a.css" disabled>',
+      '<link rel="stylesheet" href="/assets/b.css" disabled>',
+    ]);
+  });
 });

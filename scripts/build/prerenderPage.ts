@@ -82,6 +82,8 @@ export function screenPage(
   css: string,
   /** The built files of the screen's own code. */
   screenChunks: readonly string[] = [],
+  /** The addresses of the style files the written styles came from. */
+  styleFiles: readonly string[] = [],
 ): string {
   const pictureLed = screen.images.length > 0;
   const used = facesUsedBy(screen.html, 'Roboto');
@@ -99,10 +101,14 @@ export function screenPage(
         `<template id="late-faces" data-fonts="${attr(usedFonts.join(' '))}">${styleTag(faces.join('\n'))}</template>`,
       ]
     : [styleTag(css)];
+  // The module loader fetches a chunk's styles before running it unless the page links them already; the
+  // page holds them all, so it says so with links that, disabled, are never fetched. Left to fetch, each
+  // would be one more round trip between the interface's code and the screen coming alive.
+  const held = styleFiles.map((href) => `<link rel="stylesheet" href="${attr(href)}" disabled>`);
   const page = withMorePreloads(template, screenChunks)
     .replace(/\s*<link rel="stylesheet"[^>]*>/g, '')
     .replace(/\s*<link rel="preload" as="image"[^>]*>/g, '')
     .replace(/<div id="launch-screen"[\s\S]*?<\/div><\/div>/, '')
     .replace('<div id="root"></div>', `<div id="root" data-prerendered="">${screen.html}</div>`);
-  return page.replace('</head>', `${[...images, ...preloads, ...styles].join('\n')}\n</head>`);
+  return page.replace('</head>', `${[...images, ...preloads, ...styles, ...held].join('\n')}\n</head>`);
 }

@@ -26,6 +26,8 @@ export interface PrerenderedPage {
 }
 
 const ABOUT_MODULE = 'src/about/AboutScreen.tsx';
+// The preferences' web side, which the plugin imports on its first call: the gallery reads them as it comes alive.
+const PREFERENCES_WEB_MODULE = 'node_modules/@capacitor/preferences/dist/esm/web.js';
 
 /**
  * Where each kind of screen's code lives outside the interface's chunk (see screenBuilders), with the
@@ -33,7 +35,7 @@ const ABOUT_MODULE = 'src/about/AboutScreen.tsx';
  */
 const SCREEN_MODULES: Readonly<Record<ScreenConfig['kind'], readonly string[]>> = {
   dashboard: [ABOUT_MODULE],
-  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts', ABOUT_MODULE],
+  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts', ABOUT_MODULE, PREFERENCES_WEB_MODULE],
   about: [ABOUT_MODULE],
 };
 

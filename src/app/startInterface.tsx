@@ -2,6 +2,7 @@ import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
+import { afterLargestPaint } from './afterLargestPaint';
 import { deferredOfflineSupport } from './deferredOffline';
 import { createPlatformServices } from './platformServices';
 import { once } from './once';
@@ -65,8 +66,12 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
     reportError,
   );
   const afterFirstScreen = () => {
-    // What the first screen opens next comes as soon as it is live; the other screens' code waits too.
-    whenLive(() => prefetchNextFrom(config, location.pathname).catch(reportError));
+    // What the first screen opens next comes once it is live and has painted its largest element (the
+    // gallery's first tile), which its code and the work of running it would hold back; the other screens'
+    // code waits longer.
+    whenLive(() => {
+      afterLargestPaint(performance.now(), () => void prefetchNextFrom(config, location.pathname).catch(reportError));
+    });
     void settled().then(() => {
       prefetchScreens(config).catch(reportError);
       offline.register();
