@@ -3,6 +3,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { usePageStack, type PageStack } from './PageStackContext';
 import { PageStackHost } from './PageStackHost';
+import { settle } from './testing/heldFrames';
 
 const seen = new Set<PageStack>();
 
@@ -25,8 +26,6 @@ const renderPage = (path: string) => (
     <Route path="/home/next" element={<Page name="next" />} />
   </Routes>
 );
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('PageStackHost', () => {
   it('keeps one stack object through page changes, and the page below mounted, hidden and inert', async () => {

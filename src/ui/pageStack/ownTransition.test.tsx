@@ -3,6 +3,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePageStack } from './PageStackContext';
 import { PageStackHost } from './PageStackHost';
+import { holdFrames, settle } from './testing/heldFrames';
 
 function Home({ ownTransition }: { ownTransition: boolean }) {
   const stack = usePageStack();
@@ -29,18 +30,6 @@ function setUp(ownTransition: boolean) {
   );
 }
 
-/** Frame callbacks wait here until the test lets a frame through. */
-function holdFrames() {
-  const waiting: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-  return async () => {
-    for (const callback of waiting.splice(0)) callback(performance.now());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const below = () => screen.getByRole('button', { name: 'Open', hidden: true }).closest('.ui-page');
 
 describe('a page pushed with its own opening motion', () => {

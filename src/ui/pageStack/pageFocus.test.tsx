@@ -3,6 +3,7 @@ import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePageStack } from './PageStackContext';
 import { PageStackHost } from './PageStackHost';
+import { holdFrames, settle } from './testing/heldFrames';
 
 function Page({ name, next }: { name: string; next?: string }) {
   const stack = usePageStack();
@@ -28,19 +29,6 @@ const renderPage = (path: string) => (
   </Routes>
 );
 
-/** Frame callbacks wait here until the test lets a frame through. */
-function holdFrames() {
-  const waiting: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-  return async () => {
-    for (const callback of waiting.splice(0)) callback(performance.now());
-    // The focus moves on a message posted from the frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  };
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const heading = (name: string) => screen.getByRole('heading', { level: 1, name, hidden: true });
 
 describe('focus on a page change', () => {
