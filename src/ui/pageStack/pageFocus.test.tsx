@@ -1,15 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePageStack } from './PageStackContext';
 import { PageStackHost } from './PageStackHost';
 import { holdFrames, settle } from './testing/heldFrames';
 
-function Page({ name, next }: { name: string; next?: string }) {
+function Page({ name, next, late = false }: { name: string; next?: string; late?: boolean }) {
   const stack = usePageStack();
+  const [drawn, setDrawn] = useState(!late);
   return (
     <div>
-      <h1>{name}</h1>
+      {drawn ? (
+        <h1>{name}</h1>
+      ) : (
+        <button type="button" onClick={() => setDrawn(true)}>
+          Draw {name}
+        </button>
+      )}
       {next && (
         <button type="button" onClick={() => stack.push(next)}>
           Open {next}
@@ -25,7 +33,9 @@ function Page({ name, next }: { name: string; next?: string }) {
 const renderPage = (path: string) => (
   <Routes location={path}>
     <Route path="/" element={<Page name="first" next="/second" />} />
+    <Route path="/third" element={<Page name="third" next="/late" />} />
     <Route path="/second" element={<Page name="second" />} />
+    <Route path="/late" element={<Page name="late" late />} />
   </Routes>
 );
 
@@ -56,5 +66,22 @@ describe('focus on a page change', () => {
     expect(document.activeElement).not.toBe(opener);
     await drawFrame();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('lands on a heading the new page draws only after its first frame (its code still coming)', async () => {
+    render(
+      <MemoryRouter initialEntries={['/third']}>
+        <PageStackHost renderPage={renderPage} isKnownPath={() => true} />
+      </MemoryRouter>,
+    );
+    const drawFrame = holdFrames();
+    await act(async () => screen.getByRole('button', { name: 'Open /late' }).click());
+    await settle();
+    await drawFrame();
+    expect(screen.queryByRole('heading', { name: 'late', hidden: true })).toBeNull();
+
+    await act(async () => screen.getByRole('button', { name: 'Draw late', hidden: true }).click());
+    await settle();
+    expect(document.activeElement).toBe(heading('late'));
   });
 });

@@ -23,15 +23,36 @@ export function useFocusOnPageChange(topId: string | undefined): void {
     if (active instanceof HTMLElement && pageElement(previous)?.contains(active)) left.current.set(previous, active);
     const remembered = left.current.get(topId);
     left.current.delete(topId);
-    return afterNextFrame(() => {
+    let stopWaiting = () => {};
+    const cancelFrame = afterNextFrame(() => {
       if (remembered?.isConnected) {
         moveFocus(remembered);
         return;
       }
-      const heading = pageElement(topId)?.querySelector<HTMLElement>('h1');
-      if (!heading) return;
-      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-      moveFocus(heading);
+      const page = pageElement(topId);
+      if (!page) return;
+      if (focusHeadingIn(page)) return;
+      // A page whose code is still on its way draws its heading later: focus goes there once it does,
+      // unless the person has moved it meanwhile.
+      const waitingFrom = document.activeElement;
+      const observer = new MutationObserver(() => {
+        if (document.activeElement !== waitingFrom || focusHeadingIn(page)) observer.disconnect();
+      });
+      observer.observe(page, { childList: true, subtree: true });
+      stopWaiting = () => observer.disconnect();
     });
+    return () => {
+      cancelFrame();
+      stopWaiting();
+    };
   }, [topId]);
+}
+
+/** Focuses the page's heading, if it has one yet. */
+function focusHeadingIn(page: HTMLElement): boolean {
+  const heading = page.querySelector<HTMLElement>('h1');
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  moveFocus(heading);
+  return true;
 }
