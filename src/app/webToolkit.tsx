@@ -2,13 +2,9 @@ import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import type { AppConfig } from '../config/types';
+import { afterNextFrame } from '../ui';
 import { preloadAbout, preloadScreenAt } from './screenBuilders';
 import type { UiToolkit } from './startup/startApp';
-
-/** Runs once the browser has painted what it has now: the pre-rendered first screen. */
-function afterFirstPaint(run: () => void): void {
-  requestAnimationFrame(() => window.setTimeout(run, 0));
-}
 
 /** React on the page's `#root`, which brings a pre-rendered screen alive or draws the first one. */
 export function createWebToolkit(config: AppConfig): UiToolkit {
@@ -31,7 +27,7 @@ export function createWebToolkit(config: AppConfig): UiToolkit {
       if (container.dataset.prerendered !== undefined) {
         // The screen is already on the page: its code is made ready, then it comes alive after the paint.
         void Promise.all([preloadScreenAt(config, location.pathname), preloadAbout()]).then(() =>
-          afterFirstPaint(() => startTransition(() => void hydrateRoot(container, root, options))),
+          afterNextFrame(() => startTransition(() => void hydrateRoot(container, root, options))),
         );
       } else {
         createRoot(container, options).render(root);

@@ -37,6 +37,7 @@ export {
   type PageStack,
 } from './pageStack/PageStackContext';
 export { PageStackHost } from './pageStack/PageStackHost';
+export { afterNextFrame } from './pageStack/afterNextFrame';
 export { PullToRefresh, type PullToRefreshProps } from './pullToRefresh/PullToRefresh';
 export type { PullDisplayState } from './pullToRefresh/pullState';
 export { Ripple } from './ripple/Ripple';

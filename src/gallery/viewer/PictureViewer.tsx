@@ -6,7 +6,7 @@ import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
 import { clearReturnTile, returnToTile } from '../grid/returnTile';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
-import { usePagePosition, useDialogs, useSnackBars } from '../../ui';
+import { afterNextFrame, usePagePosition, useDialogs, useSnackBars } from '../../ui';
 import { OFFLINE_MESSAGE } from './offlineMessage';
 import { usePageStack } from '../../shell/navigation/pageStack';
 import { useGalleryServices } from '../GalleryServices';
@@ -96,11 +96,9 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
       galleryRef.current = gallery;
       // Back right away returns to the tile opened from; marking it (and scrolling to it) waits for the
       // opening's first frame.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (!gone && shown.current === index) returnToTile(index);
-        }),
-      );
+      afterNextFrame(() => {
+        if (!gone && shown.current === index) returnToTile(index);
+      });
     });
     return () => {
       gone = true;
