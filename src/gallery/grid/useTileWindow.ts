@@ -45,8 +45,10 @@ export function useTileWindow(
     );
   }, [count, total, columns]);
 
+  // Once every tile is drawn, scrolling has nothing left to draw ahead.
+  const allDrawn = count >= total;
   useEffect(() => {
-    if (!scroller) return;
+    if (!scroller || allDrawn) return;
     const reach = () => {
       const element = grid.current;
       if (!element) return;
@@ -61,7 +63,7 @@ export function useTileWindow(
     reach();
     scroller.addEventListener('scroll', reach, { passive: true });
     return () => scroller.removeEventListener('scroll', reach);
-  }, [scroller, grid, columns, total]);
+  }, [scroller, grid, columns, total, allDrawn]);
 
   useEffect(
     () =>
