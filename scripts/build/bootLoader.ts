@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 /**
  * The page's only inline script. It starts the first script (and fetches ahead the modules the page names)
  * once the browser has painted what the page holds, so that nothing of the code competes with the first
- * paint. The faces a picture-led page leaves out of its head come in at the same moment.
+ * paint. The faces a picture-led page leaves out of its head come in once its picture has been painted.
  *
  * On a pre-rendered screen it also holds a tap that lands before the screen is live and gives it to the
  * same element once it is: hydration keeps the elements, so the tap does what it would have done.
@@ -37,6 +37,29 @@ export const BOOT_LOADER = `(function () {
       channel.port2.postMessage(0);
     }).observe(root, { attributes: true, attributeFilter: ['data-live'] });
   }
+  // The faces are fetched first and declared once all have come, so the text is laid out again once,
+  // not once for each face. They wait for the page's picture to be painted, which they would compete
+  // with; a while after the start is the backstop (a picture that never comes, a tap that ends the
+  // largest-paint reports).
+  var faces = d.getElementById('late-faces'), facesAsked = false;
+  var askFaces = function () {
+    if (!faces || facesAsked) return;
+    facesAsked = true;
+    var fonts = (faces.getAttribute('data-fonts') || '').split(' ').filter(Boolean);
+    var waiting = fonts.length;
+    var declare = function () { d.head.appendChild(faces.content); };
+    if (!waiting) declare();
+    fonts.forEach(function (href) {
+      var link = d.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      link.onload = link.onerror = function () { if (--waiting === 0) declare(); };
+      d.head.appendChild(link);
+    });
+  };
   var start = function () {
     if (started) return;
     started = true;
@@ -46,23 +69,6 @@ export const BOOT_LOADER = `(function () {
       link.rel = 'modulepreload';
       link.crossOrigin = '';
       link.href = href;
-      d.head.appendChild(link);
-    });
-    // The faces are fetched first and declared once all have come, so the text is laid out again once,
-    // not once for each face.
-    var faces = d.getElementById('late-faces');
-    var fonts = faces ? (faces.getAttribute('data-fonts') || '').split(' ').filter(Boolean) : [];
-    var waiting = fonts.length;
-    var declare = function () { d.head.appendChild(faces.content); };
-    if (faces && !waiting) declare();
-    fonts.forEach(function (href) {
-      var link = d.createElement('link');
-      link.rel = 'preload';
-      link.as = 'font';
-      link.type = 'font/woff2';
-      link.crossOrigin = '';
-      link.href = href;
-      link.onload = link.onerror = function () { if (--waiting === 0) declare(); };
       d.head.appendChild(link);
     });
     var script = d.createElement('script');
@@ -75,6 +81,12 @@ export const BOOT_LOADER = `(function () {
   // can come well after the first paint of the background. A page that cannot paint now (hidden) starts at
   // once; a while after the load event is the backstop.
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (faces && types.indexOf('largest-contentful-paint') >= 0 && d.visibilityState !== 'hidden') {
+    new PerformanceObserver(function (list) {
+      if (list.getEntries().some(function (entry) { return entry.url; })) askFaces();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    setTimeout(askFaces, 3000);
+  } else askFaces();
   if (d.visibilityState === 'hidden') start();
   else if (types.indexOf('paint') >= 0) {
     new PerformanceObserver(function (list) {

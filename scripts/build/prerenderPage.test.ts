@@ -23,7 +23,10 @@ describe('screenPage', () => {
     const page = screenPage(TEMPLATE, screen([picture]), FONTS, CSS);
     expect(page).not.toContain('rel="preload" as="font"');
     const [head = '', late = ''] = page.split('<template id="late-faces"');
-    expect(head).not.toContain('@font-face');
+    // Only the stand-in that names the family, covering a code point no text holds.
+    expect(head.match(/@font-face{[^}]*}/g)).toEqual([
+      '@font-face{font-family:"Roboto";src:url(/assets/roboto-400.woff2)format("woff2");unicode-range:U+E000}',
+    ]);
     expect(head).toContain('h1{margin:0}');
     expect(late).toContain(FACE);
     // Fetched by the loader before they are declared, so that the text is laid out again only once.

@@ -61,6 +61,18 @@ export function facesUsedBy(html: string, bodyFamily: string): Set<string> {
 
 const FONT_FACE = /@font-face\s*{[^}]*}/g;
 
+/**
+ * A face for each family that covers only a private-use code point, which no text holds: the family is
+ * known to the page, so laying out its text in the fallback face costs no search of the system's fonts for
+ * it, and the file is never fetched.
+ */
+export function placeholderFaces(fonts: readonly FontFace[]): string {
+  const families = new Map(fonts.map((face) => [face.family, face.url]));
+  return [...families]
+    .map(([family, url]) => `@font-face{font-family:"${family}";src:url(${url})format("woff2");unicode-range:U+E000}`)
+    .join('');
+}
+
 const styleTag = (css: string) => `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
 
 /**
@@ -71,7 +83,7 @@ const styleTag = (css: string) => `<style>${css.replaceAll('</style', '<\\/style
  * both have run.
  *
  * A screen led by a picture paints it sooner without its faces: they are declared only once the loader
- * runs, after the first paint, and the text swaps to them. A screen of text has its faces preloaded, so
+ * runs, after the first paint, and the text swaps to them; until then only stand-ins name their families. A screen of text has its faces preloaded, so
  * that it never lays out in a fallback face.
  */
 export function screenPage(
@@ -97,7 +109,7 @@ export function screenPage(
   const faces = css.match(FONT_FACE) ?? [];
   const styles = pictureLed
     ? [
-        styleTag(css.replace(FONT_FACE, '')),
+        styleTag(placeholderFaces(fonts) + css.replace(FONT_FACE, '')),
         `<template id="late-faces" data-fonts="${attr(usedFonts.join(' '))}">${styleTag(faces.join('\n'))}</template>`,
       ]
     : [styleTag(css)];

@@ -128,6 +128,29 @@ test('rapid taps on a card open its screen once', async ({ page }) => {
   expect(await page.evaluate(() => history.length)).toBe(length + 1);
 });
 
+test('a picture-led screen fetches its faces once its picture is painted, then sets its text in them', async ({
+  page,
+}) => {
+  await page.goto(GALLERY_ROUTE);
+  // The stand-ins that only name the families are never fetched; the real faces load once declared.
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+    .toBeGreaterThan(0);
+  const { painted, firstFace } = await page.evaluate(async () => {
+    const entries = await new Promise<PerformanceEntryList>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    const picture = entries.find((entry) => (entry as LargestContentfulPaint).url !== '');
+    const faces = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.woff2'));
+    return { painted: picture?.startTime, firstFace: Math.min(...faces.map((entry) => entry.startTime)) };
+  });
+  expect(painted).toBeDefined();
+  expect(firstFace).toBeGreaterThanOrEqual(painted ?? Infinity);
+});
+
 // A phone's screen: the preload in the page's head and the picture it then shows must pick the same file.
 test.describe('at a phone’s pixel ratio', () => {
   test.use({ deviceScaleFactor: 2.625 });
