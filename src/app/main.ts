@@ -2,6 +2,7 @@ import { createAppConfig } from '../config';
 import { SPLASH_ROUTE } from '../config/ids';
 import { beginSplashCountdown } from '../shell/splash/earlySplash';
 import { installEarlyGuard } from './startup/earlyGuard';
+import { nextTask } from '../lib/tasks/nextTask';
 import { markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
 import { LaunchRecordStore, launchTry } from './startup/launchTries';
 
@@ -19,8 +20,11 @@ void launchTry({
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   reload: () => window.location.reload(),
   showFailure: () => showLaunchFailure(document),
-}).then((loaded) => {
+}).then(async (loaded) => {
   if (!loaded) return;
+  // The interface's code has just been run; its start comes in a task of its own rather than lengthening
+  // that one.
+  await nextTask();
   // Held, so that the crash reports learn of the failed tries once this one has started the app.
   if (loaded.earlierError !== undefined) guard.hold(new Error(`The interface failed to load: ${loaded.earlierError}`));
   loaded.value.startInterface(config, guard);
