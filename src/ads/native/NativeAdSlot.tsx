@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../config/theme/color';
 import type { IconRef, NativeProviderKey } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
@@ -45,7 +45,8 @@ function SlotContent({ services, candidates, onFailedBeforeLoad }: SlotContentPr
   const everLoaded = useRef(false);
   const onLoaded = useCallback(() => {
     everLoaded.current = true;
-    setLoaded(true);
+    // Ads that arrive together are drawn in one render, which may yield to the page between slots.
+    startTransition(() => setLoaded(true));
   }, []);
   const onFailed = useCallback(() => {
     setFailed(true);
