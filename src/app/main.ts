@@ -11,7 +11,11 @@ import { LaunchRecordStore, launchTry } from './startup/launchTries';
 markLaunchStarted(document);
 const guard = installEarlyGuard(window);
 const config = createAppConfig();
-if (config.splash && window.location.pathname === SPLASH_ROUTE) beginSplashCountdown(config.splash);
+// The launch screen shows the splash picture, whose first paint may well come before this script runs: the
+// splash's time counts from that paint.
+const firstPaint = performance.getEntriesByName('first-contentful-paint')[0];
+const splashShownAt = firstPaint ? performance.timeOrigin + firstPaint.startTime : undefined;
+if (config.splash && window.location.pathname === SPLASH_ROUTE) beginSplashCountdown(config.splash, splashShownAt);
 
 void launchTry({
   load: () => import('./startInterface'),

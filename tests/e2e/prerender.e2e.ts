@@ -151,6 +151,29 @@ test('a picture-led screen fetches its faces once its picture is painted, then s
   expect(firstFace).toBeGreaterThanOrEqual(painted ?? Infinity);
 });
 
+test('the splash counts its time from its first paint, not from when the first script arrives', async ({ page }) => {
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.goto('/');
+  const times = await page.waitForFunction(() => {
+    const mark = performance.getEntriesByName('splash-countdown-start')[0];
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const script = performance
+      .getEntriesByType('resource')
+      .find((entry): entry is PerformanceResourceTiming => /\/assets\/index-[^/]+\.js$/.test(entry.name));
+    return mark && paint && script
+      ? { mark: mark.startTime, paint: paint.startTime, arrived: script.responseEnd }
+      : false;
+  });
+  const found = await times.jsonValue();
+  if (!found) throw new Error('The splash gave no times');
+  const { mark, paint, arrived } = found;
+  expect(arrived - paint).toBeGreaterThan(900);
+  expect(Math.abs(mark - paint)).toBeLessThan(20);
+});
+
 // A phone's screen: the preload in the page's head and the picture it then shows must pick the same file.
 test.describe('at a phone’s pixel ratio', () => {
   test.use({ deviceScaleFactor: 2.625 });

@@ -32,6 +32,33 @@ describe('SplashCountdown', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    // Shown 1500 ms before the countdown was set: 2500 of 4000 left.
+    { shownBefore: 1500, left: 2500 },
+    // A moment still to come counts as now.
+    { shownBefore: -500, left: 4000 },
+  ])('counts the first time from when the splash was shown, $shownBefore ms before', ({ shownBefore, left }) => {
+    const { clock, done, countdown } = setUp();
+    clock.advance(10_000);
+    countdown.start(4000, clock.now() - shownBefore);
+    clock.advance(left - 1);
+    expect(done).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('counts a later time from its own start, whenever the splash was shown', () => {
+    const { clock, done, countdown } = setUp();
+    clock.advance(10_000);
+    countdown.start(4000, clock.now() - 1000); // 3000 left
+    clock.advance(1000);
+    countdown.start(5000, 0); // counted from when the running one was set, the splash shown 2000 ago: 3000 left
+    clock.advance(2999);
+    expect(done).not.toHaveBeenCalled();
+    clock.advance(1);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
   it('ends at once, without a timer, when the new time has already passed, and only once', () => {
     const { clock, done, countdown } = setUp();
     countdown.start(4000);

@@ -32,12 +32,17 @@ export class SplashCountdown {
     return this.#done;
   }
 
-  start(requestedMs: number): void {
+  /**
+   * `since`, for the first countdown only: the moment the splash was first shown, when that was before
+   * now; the time counts from then.
+   */
+  start(requestedMs: number, since?: number): void {
     if (this.#done) return;
     const now = this.clock.now();
-    let delay = this.#startedAt === undefined ? requestedMs : requestedMs - (now - this.#startedAt);
-    this.#startedAt = now;
-    this.#firstStartedAt ??= now;
+    const setAt = this.#startedAt === undefined ? Math.min(since ?? now, now) : now;
+    let delay = requestedMs - (now - (this.#startedAt ?? setAt));
+    this.#startedAt = setAt;
+    this.#firstStartedAt ??= setAt;
     const left = this.#firstStartedAt + this.maxTotalMs - now;
     if (delay > left) {
       this.log(`Splash time ${requestedMs} ms capped at ${this.maxTotalMs} ms from the splash's start`);

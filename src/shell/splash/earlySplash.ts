@@ -17,7 +17,11 @@ interface Running {
 
 let running: Running | undefined;
 
-export function beginSplashCountdown(splash: SplashConfig): void {
+/**
+ * `shownAt`: when the page first painted the splash picture (epoch milliseconds), for a first script that
+ * runs after that paint; the time then counts from it.
+ */
+export function beginSplashCountdown(splash: SplashConfig, shownAt?: number): void {
   if (running) return;
   const state: Running = {
     done: false,
@@ -32,8 +36,10 @@ export function beginSplashCountdown(splash: SplashConfig): void {
     ),
   };
   running = state;
-  state.countdown.start(drawDuration(splash.minDurationMs, splash.maxDurationMs));
-  performance.mark(SPLASH_COUNTDOWN_MARK);
+  const now = webClock.now();
+  const since = Math.min(shownAt ?? now, now);
+  state.countdown.start(drawDuration(splash.minDurationMs, splash.maxDurationMs), since);
+  performance.mark(SPLASH_COUNTDOWN_MARK, { startTime: Math.max(0, performance.now() - (now - since)) });
 }
 
 /** The running countdown for the splash page to finish with; begun now when nothing began it earlier. */
