@@ -18,17 +18,27 @@ export function useClock(): Date {
   return now;
 }
 
-const TIME = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-const DATE = new Intl.DateTimeFormat(undefined, { weekday: 'long', month: 'long', day: 'numeric' });
+/**
+ * A formatter made on its first use: the first one a page makes loads the locale's data, tens of
+ * milliseconds that would otherwise fall on whichever page fetches this code ahead.
+ */
+function formatter(options: Intl.DateTimeFormatOptions): () => Intl.DateTimeFormat {
+  let made: Intl.DateTimeFormat | undefined;
+  return () => (made ??= new Intl.DateTimeFormat(undefined, options));
+}
+
+const TIME = formatter({ hour: 'numeric', minute: '2-digit' });
+const DATE = formatter({ weekday: 'long', month: 'long', day: 'numeric' });
 
 /** "9:41" or "21:41", as the device's locale writes it, without a day period on the big lock-screen clock. */
 export const clockText = (time: Date, withDayPeriod = true): string =>
   withDayPeriod
-    ? TIME.format(time)
-    : TIME.formatToParts(time)
+    ? TIME().format(time)
+    : TIME()
+        .formatToParts(time)
         .filter((part) => part.type !== 'dayPeriod')
         .map((part) => part.value)
         .join('')
         .trim();
 
-export const dateText = (time: Date): string => DATE.format(time);
+export const dateText = (time: Date): string => DATE().format(time);
