@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { DashboardCard, DashboardScreenConfig } from '../config/types';
 import { ScreenAppBar } from '../shell/scaffold/ScreenAppBar';
 import { CardGrid } from './CardGrid';
@@ -22,13 +22,13 @@ export function DashboardBody({ screen, cards }: DashboardBodyProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement>(null);
   useOverscrollBounce(scroller, content);
+  // Told after the commit rather than from the ref: a state set while React commits is drawn at once, in the
+  // same task, which on a pre-rendered page lengthens the one that brings it alive.
+  useEffect(() => setScrollRoot(scroller.current), []);
 
   return (
     <div
-      ref={(el) => {
-        scroller.current = el;
-        setScrollRoot(el);
-      }}
+      ref={scroller}
       className="dashboard"
       data-testid="dashboard"
       onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}

@@ -1,5 +1,5 @@
 import { CardButton, Ripple } from '../ui';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cardPictureSources } from '../config/pictureSources';
 import { cssColor } from '../config/theme/color';
 import type { TextStyleSpec } from '../config/theme/types';
@@ -29,8 +29,18 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
   // The variants beside the configured picture are a fraction of its size; the picture itself is the fallback.
   const [source, setSource] = useState<'variants' | 'configured'>('variants');
   const sources = cardPictureSources(card.image, card.margin, '/');
+  const button = useRef<HTMLButtonElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  // Both told after the commit rather than from their refs: a state set while React commits is drawn at
+  // once, in the same task, which on a pre-rendered page lengthens the one that brings it alive.
   const [element, setElement] = useState<HTMLButtonElement | null>(null);
+  useEffect(() => setElement(button.current), []);
   const near = useNearView(element, useScrollRoot(), { margin: LOAD_AHEAD, initiallyNear: eager, sticky: true });
+  useEffect(() => {
+    // A picture that finished before its handlers were attached (a pre-rendered page) is shown too.
+    const img = picture.current;
+    if (img?.complete && img.naturalWidth > 0) setPictureState('shown');
+  }, [near, source]);
   const onSurface = theme.roles.colors.onSurface;
   const styleOf = (given: CardTextStyle | undefined, fallback: TextStyleSpec): CSSProperties =>
     textStyleCss(given ?? { ...fallback, color: onSurface }, fonts);
@@ -38,7 +48,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
 
   return (
     <CardButton
-      ref={setElement}
+      ref={button}
       className="dashboard-card tile-card"
       style={cardFrameStyle(card)}
       aria-label={label}
@@ -54,10 +64,7 @@ export function TileCardView({ card, eager, onTap }: TileCardViewProps) {
             // The first card's picture is in the page before any script: it shows as it arrives, without a
             // fade that would wait for the interface.
             className={`cover-image tile-card__picture tile-card__picture--${eager ? 'shown' : pictureState}`}
-            ref={(img) => {
-              // A picture that finished before its handlers were attached (a pre-rendered page) is shown too.
-              if (img?.complete && img.naturalWidth > 0) setPictureState('shown');
-            }}
+            ref={picture}
             src={`/${card.image}`}
             alt=""
             width={sources.smallestWidth}
