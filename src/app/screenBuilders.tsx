@@ -2,6 +2,7 @@ import { matchPath } from 'react-router-dom';
 import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
+import { preloadSearch } from '../shell/search/searchCode';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
 import { once } from './once';
@@ -42,7 +43,13 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
 
 /** Fetches ahead the other screens' code, and what the gallery shows first. */
 export async function prefetchScreens(config: AppConfig): Promise<void> {
-  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery()]);
+  await Promise.all([
+    about.preload(),
+    galleryGrid.preload(),
+    pictureViewer.preload(),
+    loadZoomableGallery(),
+    preloadSearch(),
+  ]);
   const galleryModule = await loadGallery();
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }
