@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { GALLERY_ROUTE } from '../../config/ids';
@@ -7,9 +7,8 @@ import type { GalleryScreenConfig, ScreenConfig, ScreenNode } from '../../config
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageStack } from '../navigation/pageStack';
 import { screenOpener } from '../navigation/useOpenScreen';
-import type { LateCode } from './lateCode';
+import { loadedCode, type LateCode } from './lateCode';
 import { ScreenSearch, SEARCH_IDLE, type FindScreens, type ScreenSearchState } from './ScreenSearch';
-import { screenFinder } from './searchCode';
 import { searchScreens } from './searchIndex';
 
 const appConfig = buildAppConfig(DEFAULT_BUILD_SETTINGS);
@@ -41,19 +40,18 @@ const unusedStack: PageStack = {
   replaceTop: () => undefined,
 };
 const unusedNavigation = screenOpener(new NavigationDispatcher(), unusedStack);
+// The finder's code in, as once the page has fetched it ahead: a search shows at once.
+const ready = loadedCode<FindScreens>(searchScreens);
 
 function searched(text: string, config: Pick<typeof appConfig, 'screens'> = fixture) {
-  const search = new ScreenSearch(unusedNavigation);
+  const search = new ScreenSearch(unusedNavigation, ready);
   search.search(text, config);
   return search.state;
 }
 
 describe('ScreenSearch', () => {
-  // With the finder's code in, as once the page has fetched it ahead, a search shows at once.
-  beforeAll(async () => void (await screenFinder.load()));
-
   it('starts idle and goes back to idle on the empty text', () => {
-    const search = new ScreenSearch(unusedNavigation);
+    const search = new ScreenSearch(unusedNavigation, ready);
     expect(search.state).toEqual(SEARCH_IDLE);
     search.search('sunset', fixture);
     search.search('', fixture);
@@ -96,7 +94,7 @@ describe('ScreenSearch', () => {
     dispatcher.register({ offer: (target) => (offered.push(target.route), false), navigated: () => undefined });
     const pageStack: PageStack = { ...unusedStack, push: (route) => pushed.push(route) };
     const gallery = screenByRoute(appConfig, GALLERY_ROUTE) as GalleryScreenConfig;
-    new ScreenSearch(screenOpener(dispatcher, pageStack)).open(gallery);
+    new ScreenSearch(screenOpener(dispatcher, pageStack), ready).open(gallery);
     expect(offered).toEqual([GALLERY_ROUTE]);
     expect(pushed).toEqual([GALLERY_ROUTE]);
   });

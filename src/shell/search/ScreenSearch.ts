@@ -2,7 +2,6 @@ import type { AppConfig, ScreenConfig, ScreenNode } from '../../config/types';
 import { StateHolder } from '../../lib/holder/StateHolder';
 import type { OpenScreen } from '../navigation/useOpenScreen';
 import type { LateCode } from './lateCode';
-import { screenFinder } from './searchCode';
 
 /** Idle shows the screen's content; results (possibly none) replace it. */
 export type ScreenSearchState =
@@ -21,7 +20,7 @@ export class ScreenSearch extends StateHolder<ScreenSearchState> {
 
   constructor(
     private readonly openScreen: OpenScreen,
-    private readonly finder: LateCode<FindScreens> = screenFinder,
+    private readonly finder: LateCode<FindScreens>,
   ) {
     super(SEARCH_IDLE);
   }

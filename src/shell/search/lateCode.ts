@@ -23,3 +23,6 @@ export function lateCode<T>(fetch: () => Promise<T>): LateCode<T> {
       )),
   };
 }
+
+/** Code that is here already, for whoever needs a `LateCode` of something at hand. */
+export const loadedCode = <T>(code: T): LateCode<T> => ({ current: code, load: () => Promise.resolve(code) });
