@@ -2,7 +2,8 @@ import { buildAppConfig } from '../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { fuzzyMatch } from '../src/platform/matcher';
 import { ScreenSearch } from '../src/shell/search/ScreenSearch';
-import { buildSearchIndex } from '../src/shell/search/searchIndex';
+import { loadedCode } from '../src/shell/search/lateCode';
+import { buildSearchIndex, searchScreens } from '../src/shell/search/searchIndex';
 import type { BenchFigure } from './support/context';
 
 const WARM_UP = 300;
@@ -43,7 +44,7 @@ export function searchBench(): BenchFigure[] {
   const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
   const texts = [...buildSearchIndex(config.screens).keys()];
   // No result is opened here.
-  const search = new ScreenSearch(() => undefined);
+  const search = new ScreenSearch(() => undefined, loadedCode(searchScreens));
   const figures: BenchFigure[] = [
     { name: 'characters of keyword text searched', value: texts.reduce((n, t) => n + t.length, 0), unit: 'count' },
   ];

@@ -2,6 +2,8 @@ import { matchPath } from 'react-router-dom';
 import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
+import { preloadSearch } from '../shell/search/searchCode';
+import { preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
 import { once } from './once';
@@ -40,9 +42,16 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
   about: { page: about.Component },
 };
 
-/** Fetches ahead the other screens' code, and what the gallery shows first. */
+/** Fetches ahead the other screens' code, the open search's and menu's, and what the gallery shows first. */
 export async function prefetchScreens(config: AppConfig): Promise<void> {
-  await Promise.all([about.preload(), galleryGrid.preload(), pictureViewer.preload(), loadZoomableGallery()]);
+  await Promise.all([
+    about.preload(),
+    galleryGrid.preload(),
+    pictureViewer.preload(),
+    loadZoomableGallery(),
+    preloadSearch(),
+    preloadOverflowMenu(),
+  ]);
   const galleryModule = await loadGallery();
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);
 }

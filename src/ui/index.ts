@@ -23,7 +23,12 @@ export { Drawer, DrawerItem, type DrawerItemProps, type DrawerProps } from './dr
 export { ExtendedFab, type ExtendedFabProps } from './fab/ExtendedFab';
 export { Fab, type FabProps } from './fab/Fab';
 export { IconButton, type IconButtonProps } from './iconButton/IconButton';
-export { OverflowMenu, type OverflowMenuItem, type OverflowMenuProps } from './overflowMenu/OverflowMenu';
+export {
+  OverflowMenu,
+  preloadOverflowMenu,
+  type OverflowMenuItem,
+  type OverflowMenuProps,
+} from './overflowMenu/OverflowMenu';
 export { placeMenu, MENU_OFFSET_Y, VIEWPORT_MARGIN } from './overflowMenu/menuPlacement';
 export { useDismissOnBack } from './pageStack/useDismissOnBack';
 export { BackHandlers, BackHandlersContext } from './pageStack/backHandlers';

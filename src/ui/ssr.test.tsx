@@ -94,7 +94,8 @@ describe('server rendering', () => {
     const html = renderToString(<Everything />);
     vi.unstubAllGlobals();
 
-    for (const text of ['role="progressbar"', 'popover="auto"', 'role="status"', 'SET AS WALLPAPER', 'Sharing'])
+    // The overflow menu renders its button alone while closed.
+    for (const text of ['role="progressbar"', 'aria-haspopup="menu"', 'role="status"', 'SET AS WALLPAPER', 'Sharing'])
       expect(html).toContain(text);
 
     const container = document.createElement('div');

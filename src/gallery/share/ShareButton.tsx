@@ -1,11 +1,12 @@
+import share from '@material-design-icons/svg/filled/share.svg?raw';
 import type { GalleryPicture } from '../../config/types';
 import type { ShareOutcome } from '../../platform/share/definitions';
 import { Icon } from '../../shell/icons/Icon';
-import { materialIcon } from '../../shell/icons/glyphs';
+import { ownGlyph } from '../../shell/icons/glyphs';
 import { useDialogs, Fab, useSnackBars } from '../../ui';
 import { pictureAtPage, sharePicture, type ShareDeps } from './sharePicture';
 
-const SHARE_ICON = materialIcon(0xe593);
+const SHARE_ICON = ownGlyph(share);
 
 /** How long the "Sharing" dialog stays after its first frame before the work begins, so it is seen, not a flash. */
 export const SHARING_SHOWN_MS = 200;

@@ -1,8 +1,9 @@
+import zoomOutMap from '@material-design-icons/svg/filled/zoom_out_map.svg?raw';
 import { Icon } from '../../shell/icons/Icon';
-import { materialIcon } from '../../shell/icons/glyphs';
+import { ownGlyph } from '../../shell/icons/glyphs';
 import { Fab } from '../../ui';
 
-const ZOOM_ICON = materialIcon(0xe6ff);
+const ZOOM_ICON = ownGlyph(zoomOutMap);
 
 /** Zooms the shown picture to cover the screen. */
 export function ZoomButton({ onZoom }: { readonly onZoom: () => void }) {

@@ -1,8 +1,9 @@
+import crop from '@material-design-icons/svg/filled/crop.svg?raw';
 import { Icon } from '../../shell/icons/Icon';
-import { materialIcon } from '../../shell/icons/glyphs';
+import { ownGlyph } from '../../shell/icons/glyphs';
 import { ExtendedFab } from '../../ui';
 
-const CROP_ICON = materialIcon(0xe1a3);
+const CROP_ICON = ownGlyph(crop);
 
 /** Crops the picture to the area and goes on to the choice of screen. */
 export function CropButton({ onCrop, disabled }: { readonly onCrop: () => void; readonly disabled: boolean }) {

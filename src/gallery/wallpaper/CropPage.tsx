@@ -1,7 +1,8 @@
+import arrowsAltV from '@fortawesome/fontawesome-free/svgs/solid/arrows-alt-v.svg?raw';
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import type { CropEditor, OpenCropEditor } from '../../platform/crop/definitions';
-import { glyphSvg } from '../../shell/icons/glyphs';
+import { ownGlyph } from '../../shell/icons/glyphs';
 import { useShellServices } from '../../shell/services/ShellServices';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyle';
@@ -16,7 +17,7 @@ import { WALLPAPER_ERROR } from './wallpaperTexts';
 import './wallpaper.css';
 
 /** The handle's glyph: Font Awesome's vertical double arrow, which the handle's turn tilts. */
-const HANDLE_GLYPH = glyphSvg({ codePoint: 0xf338, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false });
+const HANDLE_GLYPH = ownGlyph(arrowsAltV).svg;
 
 interface CropPageProps {
   readonly picture: GalleryPicture;

@@ -1,8 +1,9 @@
+import wallpaper from '@material-design-icons/svg/filled/wallpaper.svg?raw';
 import { Icon } from '../../shell/icons/Icon';
-import { materialIcon } from '../../shell/icons/glyphs';
+import { ownGlyph } from '../../shell/icons/glyphs';
 import { ExtendedFab } from '../../ui';
 
-const WALLPAPER_ICON = materialIcon(0xe6ca);
+const WALLPAPER_ICON = ownGlyph(wallpaper);
 
 /** Starts the wallpaper flow on the shown picture: its label first, the icon after it. */
 export function SetWallpaperButton({

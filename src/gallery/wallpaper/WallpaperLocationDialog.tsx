@@ -1,12 +1,15 @@
+import home from '@material-design-icons/svg/filled/home.svg?raw';
+import lock from '@material-design-icons/svg/filled/lock.svg?raw';
+import smartphone from '@material-design-icons/svg/filled/smartphone.svg?raw';
 import { Icon } from '../../shell/icons/Icon';
-import { materialIcon } from '../../shell/icons/glyphs';
+import { ownGlyph } from '../../shell/icons/glyphs';
 import type { Dialogs, ListDialogItem } from '../../ui';
 import { BOTH_SCREENS, HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from './WallpaperLocation';
 
 const ROWS: readonly ListDialogItem<WallpaperLocation>[] = [
-  { id: HOME_SCREEN, label: 'Home screen', icon: <Icon icon={materialIcon(0xe318)} size={24} /> },
-  { id: LOCK_SCREEN, label: 'Lock screen', icon: <Icon icon={materialIcon(0xe3ae)} size={24} /> },
-  { id: BOTH_SCREENS, label: 'Both', icon: <Icon icon={materialIcon(0xe5c6)} size={24} /> },
+  { id: HOME_SCREEN, label: 'Home screen', icon: <Icon icon={ownGlyph(home)} size={24} /> },
+  { id: LOCK_SCREEN, label: 'Lock screen', icon: <Icon icon={ownGlyph(lock)} size={24} /> },
+  { id: BOTH_SCREENS, label: 'Both', icon: <Icon icon={ownGlyph(smartphone)} size={24} /> },
 ];
 
 /**

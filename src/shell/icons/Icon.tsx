@@ -1,9 +1,8 @@
 import { useMemo, type CSSProperties } from 'react';
-import type { IconRef } from '../../config/types';
-import { glyphSvg } from './glyphs';
+import { glyphSvg, type Glyph } from './glyphs';
 
 interface IconProps {
-  readonly icon: IconRef;
+  readonly icon: Glyph;
   readonly size?: number;
   readonly color?: string;
   readonly className?: string;

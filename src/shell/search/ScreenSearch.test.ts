@@ -7,7 +7,9 @@ import type { GalleryScreenConfig, ScreenConfig, ScreenNode } from '../../config
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageStack } from '../navigation/pageStack';
 import { screenOpener } from '../navigation/useOpenScreen';
-import { ScreenSearch, SEARCH_IDLE } from './ScreenSearch';
+import { loadedCode, type LateCode } from './lateCode';
+import { ScreenSearch, SEARCH_IDLE, type FindScreens, type ScreenSearchState } from './ScreenSearch';
+import { searchScreens } from './searchIndex';
 
 const appConfig = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 const base = screenByRoute(appConfig, '/about');
@@ -38,16 +40,18 @@ const unusedStack: PageStack = {
   replaceTop: () => undefined,
 };
 const unusedNavigation = screenOpener(new NavigationDispatcher(), unusedStack);
+// The finder's code in, as once the page has fetched it ahead: a search shows at once.
+const ready = loadedCode<FindScreens>(searchScreens);
 
 function searched(text: string, config: Pick<typeof appConfig, 'screens'> = fixture) {
-  const search = new ScreenSearch(unusedNavigation);
+  const search = new ScreenSearch(unusedNavigation, ready);
   search.search(text, config);
   return search.state;
 }
 
 describe('ScreenSearch', () => {
   it('starts idle and goes back to idle on the empty text', () => {
-    const search = new ScreenSearch(unusedNavigation);
+    const search = new ScreenSearch(unusedNavigation, ready);
     expect(search.state).toEqual(SEARCH_IDLE);
     search.search('sunset', fixture);
     search.search('', fixture);
@@ -90,8 +94,69 @@ describe('ScreenSearch', () => {
     dispatcher.register({ offer: (target) => (offered.push(target.route), false), navigated: () => undefined });
     const pageStack: PageStack = { ...unusedStack, push: (route) => pushed.push(route) };
     const gallery = screenByRoute(appConfig, GALLERY_ROUTE) as GalleryScreenConfig;
-    new ScreenSearch(screenOpener(dispatcher, pageStack)).open(gallery);
+    new ScreenSearch(screenOpener(dispatcher, pageStack), ready).open(gallery);
     expect(offered).toEqual([GALLERY_ROUTE]);
     expect(pushed).toEqual([GALLERY_ROUTE]);
+  });
+});
+
+/** A finder not loaded yet, whose every load waits until the test settles it. */
+function heldFinder() {
+  const loads: { resolve: (find: FindScreens) => void; reject: (error: Error) => void }[] = [];
+  const finder: LateCode<FindScreens> = {
+    current: undefined,
+    load: () => new Promise((resolve, reject) => loads.push({ resolve, reject })),
+  };
+  return { finder, loads };
+}
+
+function recordedSearch(finder: LateCode<FindScreens>) {
+  const search = new ScreenSearch(unusedNavigation, finder);
+  const states: ScreenSearchState[] = [];
+  search.subscribe((state) => states.push(state));
+  const titles = () => states.map((state) => state.screens.map((s) => s.title));
+  return { search, states, titles };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ScreenSearch before its finder is loaded', () => {
+  it('shows the results of a search that waited, once the finder arrives', async () => {
+    const { finder, loads } = heldFinder();
+    const { search, titles } = recordedSearch(finder);
+    search.search('sunset', fixture);
+    expect(search.state).toEqual(SEARCH_IDLE);
+    loads[0]?.resolve(searchScreens);
+    await settled();
+    expect(titles()).toEqual([['Sunsets', 'Sunsets deluxe']]);
+  });
+
+  it.each([
+    { later: 'milky', shown: [['Night beach', 'Night sky']] },
+    { later: '', shown: [[]] },
+  ])('lets a later search for "$later" win over an earlier one that arrives after it', async ({ later, shown }) => {
+    const { finder, loads } = heldFinder();
+    const { search, states, titles } = recordedSearch(finder);
+    search.search('sunset', fixture);
+    search.search(later, fixture);
+    for (const load of [...loads].reverse()) {
+      load.resolve(searchScreens);
+      await settled();
+    }
+    expect(titles()).toEqual(shown);
+    expect(states.at(-1)?.kind).toBe(later === '' ? 'idle' : 'results');
+  });
+
+  it('keeps its state when the finder fails to load, and loads it again on the next search', async () => {
+    const { finder, loads } = heldFinder();
+    const { search, titles } = recordedSearch(finder);
+    search.search('sunset', fixture);
+    loads[0]?.reject(new Error('offline'));
+    await settled();
+    expect(search.state).toEqual(SEARCH_IDLE);
+    search.search('milky', fixture);
+    loads[1]?.resolve(searchScreens);
+    await settled();
+    expect(titles()).toEqual([['Night beach', 'Night sky']]);
   });
 });

@@ -3,6 +3,7 @@ import { useOwnedHolder } from '../../lib/holder/useOwnedHolder';
 import { useOpenScreen } from '../navigation/useOpenScreen';
 import { ScreenSearch } from './ScreenSearch';
 import { SearchBar } from './SearchBar';
+import { screenFinder } from './searchCode';
 
 /** The screen's search results holder; null until the screen is alive on the page. */
 const ScreenSearchContext = createContext<ScreenSearch | null>(null);
@@ -31,7 +32,7 @@ interface SearchScopeProps {
  */
 export function SearchScope({ withBar, children }: SearchScopeProps) {
   const openScreen = useOpenScreen();
-  const createSearch = useCallback(() => new ScreenSearch(openScreen), [openScreen]);
+  const createSearch = useCallback(() => new ScreenSearch(openScreen, screenFinder), [openScreen]);
   const search = useOwnedHolder(createSearch);
   const bar = useOwnedHolder(withBar ? newSearchBar : null);
   return (

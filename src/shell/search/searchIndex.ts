@@ -33,3 +33,7 @@ export function findScreens(index: SearchIndex, query: string): ScreenConfig[] {
   }
   return found;
 }
+
+/** The configured screens that the query finds, best match first. */
+export const searchScreens = (screens: readonly ScreenNode[], query: string): ScreenConfig[] =>
+  findScreens(buildSearchIndex(screens), query);

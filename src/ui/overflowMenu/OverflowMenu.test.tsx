@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { OverflowMenu } from './OverflowMenu';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { OverflowMenu, preloadOverflowMenu } from './OverflowMenu';
 
 const ITEMS = [
   { id: 'about', label: 'About' },
@@ -24,6 +24,9 @@ function openMenu() {
 const focused = () => document.activeElement?.textContent;
 
 describe('OverflowMenu', () => {
+  // With the menu's code in, as once the page has fetched it ahead, a tap opens the menu at once.
+  beforeAll(preloadOverflowMenu);
+
   it('opens from its "More options" button with the first item focused', () => {
     const { button, menu } = openMenu();
     expect(button.getAttribute('aria-expanded')).toBe('true');

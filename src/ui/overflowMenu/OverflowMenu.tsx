@@ -1,9 +1,7 @@
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IconButton } from '../iconButton/IconButton';
 import { moveFocus } from '../../platform/focus/moveFocus';
-import { canShowPopover } from '../internal/features';
-import { nextMenuIndex } from './menuKeys';
-import { placeMenu } from './menuPlacement';
+import type { OverflowMenuPopup } from './OverflowMenuPopup';
 import { MoreIcon } from './MoreIcon';
 import '../internal/row.css';
 import './overflowMenu.css';
@@ -26,28 +24,28 @@ export interface OverflowMenuProps<Id extends string = string> {
 
 type Opening = false | 'first' | 'last';
 
-const menuItems = (menu: HTMLElement): HTMLElement[] => [
-  ...menu.querySelectorAll<HTMLElement>('[role="menuitem"]:not([disabled])'),
-];
+// The menu itself is needed only on a tap: its code comes then, or earlier through `preloadOverflowMenu`.
+let popup: typeof OverflowMenuPopup | undefined;
+let pending: Promise<typeof OverflowMenuPopup> | undefined;
 
-function placeAt(menu: HTMLElement, button: HTMLElement): void {
-  const anchor = button.getBoundingClientRect();
-  const view = button.ownerDocument.documentElement;
-  const { top, left } = placeMenu({
-    anchor,
-    // Layout sizes, not the box on screen: the opening animation scales the menu.
-    menu: { width: menu.offsetWidth, height: menu.offsetHeight },
-    viewport: { width: view.clientWidth, height: view.clientHeight },
-    direction: getComputedStyle(button).direction === 'rtl' ? 'rtl' : 'ltr',
-  });
-  menu.style.top = `${top}px`;
-  menu.style.left = `${left}px`;
+const loadPopup = (): Promise<typeof OverflowMenuPopup> =>
+  (pending ??= import('./OverflowMenuPopup').then(
+    (module) => (popup = module.OverflowMenuPopup),
+    (error: unknown) => {
+      // Forgotten, so that the next tap loads again.
+      pending = undefined;
+      throw error;
+    },
+  ));
+
+/** Fetches ahead the code of the overflow menus' open menu, so that the first tap opens one at once. */
+export async function preloadOverflowMenu(): Promise<void> {
+  await loadPopup();
 }
 
 /**
- * The overflow button and its menu, on the `popover` attribute: the browser puts the menu in the top layer and
- * closes it on Escape or a tap outside; where `popover` is missing this component does both. Arrow keys, Home
- * and End move between items, as in the WAI-ARIA menu button pattern.
+ * The overflow button and its menu. Arrow keys, Home and End move between items, as in the WAI-ARIA menu
+ * button pattern. The menu is on the page only while open, so a closed one renders the button alone.
  */
 export function OverflowMenu<Id extends string>({
   items,
@@ -59,72 +57,31 @@ export function OverflowMenu<Id extends string>({
   const buttonId = `${id}button`;
   const menuId = `${id}menu`;
   const buttonRef = useRef<HTMLButtonElement>(null);
-  const menuRef = useRef<HTMLDivElement>(null);
   const [opening, setOpening] = useState<Opening>(false);
   const openAtPress = useRef(false);
 
-  useLayoutEffect(() => {
-    const menu = menuRef.current;
-    const button = buttonRef.current;
-    if (!opening || !menu || !button) return;
-    const native = canShowPopover(menu);
-    if (native) menu.showPopover();
-    else menu.classList.add('ui-menu--shown');
-    placeAt(menu, button);
-    const list = menuItems(menu);
-    const first = list[opening === 'first' ? 0 : list.length - 1];
-    if (first) moveFocus(first);
-
-    const close = () => setOpening(false);
-    const onToggle = () => {
-      if (!menu.matches(':popover-open')) close();
-    };
-    const onOutsidePress = (event: PointerEvent) => {
-      const target = event.target;
-      if (target instanceof Node && !menu.contains(target) && !button.contains(target)) close();
-    };
-    const view = menu.ownerDocument.defaultView;
-    if (native) menu.addEventListener('toggle', onToggle);
-    else menu.ownerDocument.addEventListener('pointerdown', onOutsidePress, true);
-    view?.addEventListener('resize', close);
-    return () => {
-      menu.removeEventListener('toggle', onToggle);
-      menu.ownerDocument.removeEventListener('pointerdown', onOutsidePress, true);
-      view?.removeEventListener('resize', close);
-      if (native && menu.matches(':popover-open')) menu.hidePopover();
-      menu.classList.remove('ui-menu--shown');
-    };
-  }, [opening]);
-
-  const closeToButton = () => {
-    setOpening(false);
-    if (buttonRef.current) moveFocus(buttonRef.current);
+  const open = (focusFirst: 'first' | 'last') => {
+    if (popup) setOpening(focusFirst);
+    // A tap before the code is in opens the menu once it is; a failed load leaves it closed.
+    else
+      void loadPopup().then(
+        () => setOpening(focusFirst),
+        () => undefined,
+      );
   };
 
-  const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      closeToButton();
-      return;
-    }
-    if (event.key === 'Tab') {
-      setOpening(false);
-      return;
-    }
-    const list = menuItems(event.currentTarget);
-    const current = list.findIndex((item) => item === event.currentTarget.ownerDocument.activeElement);
-    const next = nextMenuIndex(event.key, current, list.length);
-    if (next === null) return;
-    event.preventDefault();
-    list[next]?.focus({ preventScroll: true });
+  const close = (toButton: boolean) => {
+    setOpening(false);
+    if (toButton && buttonRef.current) moveFocus(buttonRef.current);
   };
 
   const onButtonKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     event.preventDefault();
-    setOpening(event.key === 'ArrowDown' ? 'first' : 'last');
+    open(event.key === 'ArrowDown' ? 'first' : 'last');
   };
 
+  const Popup = opening === false ? undefined : popup;
   return (
     <>
       <IconButton
@@ -134,7 +91,7 @@ export function OverflowMenu<Id extends string>({
         icon={icon ?? <MoreIcon />}
         aria-haspopup="menu"
         aria-expanded={opening !== false}
-        aria-controls={menuId}
+        aria-controls={Popup ? menuId : undefined}
         onPointerDown={() => {
           openAtPress.current = opening !== false;
         }}
@@ -143,35 +100,21 @@ export function OverflowMenu<Id extends string>({
           // A press on the button while the menu is open closes it (the browser's light dismiss, or here).
           const wasOpen = openAtPress.current || opening !== false;
           openAtPress.current = false;
-          setOpening(wasOpen ? false : 'first');
+          if (wasOpen) setOpening(false);
+          else open('first');
         }}
       />
-      <div
-        ref={menuRef}
-        id={menuId}
-        className="ui-menu"
-        role="menu"
-        aria-labelledby={buttonId}
-        popover="auto"
-        onKeyDown={onMenuKeyDown}
-      >
-        {items.map((item) => (
-          <button
-            key={item.id}
-            type="button"
-            role="menuitem"
-            tabIndex={-1}
-            className="ui-row ui-menu__item"
-            disabled={item.disabled}
-            onClick={() => {
-              closeToButton();
-              onSelect(item.id);
-            }}
-          >
-            {item.label}
-          </button>
-        ))}
-      </div>
+      {Popup && opening !== false && (
+        <Popup
+          items={items}
+          onSelect={onSelect}
+          focusFirst={opening}
+          menuId={menuId}
+          buttonId={buttonId}
+          button={buttonRef}
+          onClose={close}
+        />
+      )}
     </>
   );
 }

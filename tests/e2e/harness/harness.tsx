@@ -1,11 +1,19 @@
-// Two pages of the UI layer's own, for what this build's app never shows: a page with a drawer.
+// Two pages of the UI layer's own, for what this build's app never shows: a page with a drawer and an
+// overflow menu.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
-import { Drawer, DrawerItem, usePageStack, PageStackHost } from '../../../src/ui';
+import { Drawer, DrawerItem, OverflowMenu, usePageStack, PageStackHost } from '../../../src/ui';
+
+const MENU_ITEMS = [
+  { id: 'about', label: 'About' },
+  { id: 'rate', label: 'Rate' },
+  { id: 'share', label: 'Share' },
+];
 
 function Page({ path }: { readonly path: string }) {
   const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState('nothing');
   const stack = usePageStack();
   return (
     <main>
@@ -13,6 +21,10 @@ function Page({ path }: { readonly path: string }) {
       <button type="button" onClick={() => setOpen(true)}>
         Menu
       </button>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <OverflowMenu items={MENU_ITEMS} onSelect={setChosen} />
+      </div>
+      <p>Chosen: {chosen}</p>
       <Drawer open={open} onDismiss={() => setOpen(false)} label="Navigation">
         <DrawerItem onSelect={() => stack.push('/second')}>Second</DrawerItem>
       </Drawer>

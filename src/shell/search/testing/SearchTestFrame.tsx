@@ -11,6 +11,7 @@ import { FakeSystemBars } from '../../../platform/systemBars/fake';
 import { ShellServicesContext, type ShellServices } from '../../services/ShellServices';
 import { ThemeContext } from '../../theme/ThemeContext';
 import type { SearchBar } from '../SearchBar';
+import { preloadSearch } from '../searchCode';
 import { useScreenLevelSearchBar } from '../SearchScope';
 
 const services: ShellServices = {
@@ -61,13 +62,21 @@ export function SearchTestFrame({
 }
 
 /**
- * Hands the test the search bar a screen keeps at its own level, once it is alive, so the test can send the
- * open request that no control of this build sends.
+ * Hands the test the search bar a screen keeps at its own level, once it is alive and the search's code is
+ * in, so the test can send the open request that no control of this build sends and see the field at once,
+ * as the app does once that code has been fetched ahead.
  */
 export function ScreenBarProbe({ onBar }: { readonly onBar: (bar: SearchBar) => void }) {
   const bar = useScreenLevelSearchBar();
   useEffect(() => {
-    if (bar) onBar(bar);
+    if (!bar) return;
+    let gone = false;
+    void preloadSearch().then(() => {
+      if (!gone) onBar(bar);
+    });
+    return () => {
+      gone = true;
+    };
   }, [bar, onBar]);
   return null;
 }
