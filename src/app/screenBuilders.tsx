@@ -2,6 +2,7 @@ import { matchPath } from 'react-router-dom';
 import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
+import { preloadDrawer } from '../shell/scaffold/ScreenScaffold';
 import { preloadSearch } from '../shell/search/searchCode';
 import { preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
@@ -42,7 +43,7 @@ export const SCREEN_BUILDERS: ScreenBuilders = {
   about: { page: about.Component },
 };
 
-/** Fetches ahead the other screens' code, the open search's and menu's, and what the gallery shows first. */
+/** Fetches ahead the other screens' code, the open search's, menu's and drawer's, and what the gallery shows first. */
 export async function prefetchScreens(config: AppConfig): Promise<void> {
   await Promise.all([
     about.preload(),
@@ -51,6 +52,7 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
     loadZoomableGallery(),
     preloadSearch(),
     preloadOverflowMenu(),
+    preloadDrawer(),
   ]);
   const galleryModule = await loadGallery();
   for (const node of config.screens) if (node.screen.kind === 'gallery') galleryModule.prefetchGallery(node.screen);

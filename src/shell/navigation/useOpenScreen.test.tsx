@@ -40,7 +40,7 @@ describe('opening a screen from the frame', () => {
   it('goes through the dispatcher from a configured drawer entry', async () => {
     const seen = openOn(gallery);
     await act(async () => fireEvent.click(view.getByRole('button', { name: 'Menu' })));
-    const drawer = within(view.getByRole('dialog', { name: 'Navigation' }));
+    const drawer = within(await view.findByRole('dialog', { name: 'Navigation' }));
     await act(async () => fireEvent.click(drawer.getByRole('button', { name: 'Pictures' })));
     expect(seen).toEqual({ offered: [GALLERY_ROUTE], navigated: [GALLERY_ROUTE], pushed: [GALLERY_ROUTE] });
   });
@@ -53,7 +53,7 @@ describe('opening a screen from the frame', () => {
     const seen = openOn(fromDrawer ? gallery : screenByRoute(config, GALLERY_ROUTE));
     if (fromDrawer) {
       await act(async () => fireEvent.click(view.getByRole('button', { name: 'Menu' })));
-      const drawer = within(view.getByRole('dialog', { name: 'Navigation' }));
+      const drawer = within(await view.findByRole('dialog', { name: 'Navigation' }));
       await act(async () => fireEvent.click(drawer.getByRole('button', { name: 'About' })));
     } else {
       await act(async () => fireEvent.click(view.getByRole('button', { name: 'About' })));

@@ -7,7 +7,7 @@ import { SearchResultsArea } from '../search/SearchResultsArea';
 import { SearchScope } from '../search/SearchScope';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useThemeStyle } from '../theme/useThemeStyle';
-import { Drawer } from './Drawer';
+import { preloadable } from '../lazy/preloadable';
 import { DrawerControlContext } from './DrawerControl';
 import { useFrameSlots } from './FrameSlots';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -25,6 +25,10 @@ interface ScreenScaffoldProps {
   readonly contentClassName?: string;
   readonly children: ReactNode;
 }
+
+/** The drawer's code comes with its first opening, or ahead once the page is idle. */
+const drawer = preloadable(async () => (await import('./Drawer')).Drawer);
+export const preloadDrawer = async (): Promise<void> => void (await drawer.preload());
 
 /** The screen's scrolling content, which its items measure their nearness against. */
 function ScrollContent({
@@ -55,19 +59,26 @@ export function ScreenScaffold({ screen, layout = 'content', contentClassName, c
   const style = useThemeStyle(theme);
   const contentId = `content-${useId().replace(/:/g, '')}`;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Drawn from its first opening on, so that it can slide away again; never drawn, it costs nothing.
+  const [drawerShown, setDrawerShown] = useState(false);
 
   useEffect(() => {
     slots.afterFrame(screen);
   });
 
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setDrawerShown(true);
+    setDrawerOpen(true);
+  }, []);
   const banner = screen.showBanner ? slots.bannerArea(screen) : null;
   return (
     <ThemeContext.Provider value={theme}>
       <SearchScope withBar={layout === 'body'}>
         <DrawerControlContext.Provider value={screen.navigationStyle === 'drawer' ? openDrawer : null}>
           <div className="screen-frame" style={style}>
-            {screen.navigationStyle === 'drawer' && <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+            {screen.navigationStyle === 'drawer' && drawerShown && (
+              <drawer.Component open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+            )}
             {layout === 'content' ? (
               <>
                 <ScreenAppBar screen={screen} />
