@@ -20,10 +20,16 @@ export function wholeRows(count: number, columns: number, total: number): number
 }
 
 /**
- * How many tiles, from the first, cover the grid down to `bottom` pixels below its top, plus a row ahead.
+ * How many tiles, from the first, cover the grid down to `bottom` pixels below its top, plus the rows ahead.
  */
-export function tilesToCover(bottom: number, width: number, columns: number, total: number): number {
-  const rows = Math.ceil(Math.max(0, bottom) / rowHeight(width, columns)) + ROWS_AHEAD;
+export function tilesToCover(
+  bottom: number,
+  width: number,
+  columns: number,
+  total: number,
+  rowsAhead = ROWS_AHEAD,
+): number {
+  const rows = Math.ceil(Math.max(0, bottom) / rowHeight(width, columns)) + rowsAhead;
   return wholeRows(rows * Math.max(1, columns), columns, total);
 }
 
@@ -34,4 +40,14 @@ export function firstScreenTiles(
   total: number,
 ): number {
   return tilesToCover(viewport.height, Math.min(viewport.width, APP_COLUMN_MAX_WIDTH), columns, total);
+}
+
+/** The tiles a scroll view of the given size shows at its top, at least a row (the app's column at most). */
+export function visibleTiles(
+  view: { readonly width: number; readonly height: number },
+  columns: number,
+  total: number,
+): number {
+  const shown = tilesToCover(view.height, Math.min(view.width, APP_COLUMN_MAX_WIDTH), columns, total, 0);
+  return Math.max(shown, wholeRows(1, columns, total));
 }
