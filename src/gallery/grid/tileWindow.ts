@@ -1,8 +1,11 @@
 import { APP_COLUMN_MAX_WIDTH } from '../../config/layout';
 import { GRID_GAP } from '../../config/pictureSources';
 
-/** Tiles added to the grid per idle slice: a few screens' worth of one column. */
-export const TILES_PER_SLICE = 12;
+/**
+ * Tiles added to the grid per idle slice: about a millisecond of work each on a fast machine, so a slice stays
+ * well short of a long task on a slow phone.
+ */
+export const TILES_PER_SLICE = 6;
 
 /** Extra rows drawn past the bottom of the screen, so a first flick finds pictures under the finger. */
 const ROWS_AHEAD = 1;

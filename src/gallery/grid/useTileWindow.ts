@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { EAGER_TILES } from './eagerTiles';
 import { onTileWanted } from './returnTile';
@@ -39,9 +39,8 @@ export function useTileWindow(
 
   useEffect(() => {
     if (count >= total) return;
-    // A transition: React renders the slice in short steps that yield to the page, so no slice is a long task.
     return whenIdle(
-      () => startTransition(() => setWanted((n) => Math.max(n, wholeRows(n + TILES_PER_SLICE, columns, total)))),
+      () => setWanted((n) => Math.max(n, wholeRows(n + TILES_PER_SLICE, columns, total))),
       SLICE_TIMEOUT_MS,
     );
   }, [count, total, columns]);
