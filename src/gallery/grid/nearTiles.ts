@@ -1,5 +1,7 @@
 type OnNear = () => void;
 
+const hasObserver = () => typeof IntersectionObserver !== 'undefined';
+
 /**
  * Tells the grid's tiles when they come within `margin` of the scroll view, with one observer for all of
  * them. It stays silent until released: until then only the first screen's pictures load, so nothing else
@@ -21,6 +23,10 @@ export class NearTiles {
 
   /** Calls `onNear` once, when the element comes near after the release; returns the unwatching. */
   watch(element: Element, onNear: OnNear): () => void {
+    if (this.#released && !hasObserver()) {
+      onNear();
+      return () => undefined;
+    }
     this.#waiting.set(element, onNear);
     this.#observer?.observe(element);
     return () => {
@@ -32,7 +38,7 @@ export class NearTiles {
   release(): void {
     if (this.#released) return;
     this.#released = true;
-    if (typeof IntersectionObserver === 'undefined') {
+    if (!hasObserver()) {
       // Without an observer there is no telling: every tile counts as near.
       const waiting = [...this.#waiting.values()];
       this.#waiting.clear();
