@@ -23,10 +23,10 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   const scroller = useScrollRoot();
   const grid = useRef<HTMLDivElement>(null);
   const columns = Math.max(1, columnCount);
-  const drawn = useTileWindow(items.length, columns, grid, scroller);
   // Only the pictures the first screen shows load at first; the rest once the first of them is painted.
   const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, items.length));
-  const { near, firstShown } = useNearTiles(scroller);
+  const { near, released, firstShown } = useNearTiles(scroller);
+  const drawn = useTileWindow(items.length, columns, grid, scroller, released);
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;

@@ -9,10 +9,14 @@ export const FIRST_PICTURE_WAIT_MS = 1500;
 
 /**
  * The grid's watcher of tiles coming near, released once the first tile's picture has been painted (or
- * failed), when the person scrolls, or after a while; and the function the first tile calls when its
- * picture is settled.
+ * failed), when the person scrolls, or after a while; whether it is; and the function the first tile calls
+ * when its picture is settled.
  */
-export function useNearTiles(scroller: Element | null): { readonly near: NearTiles; readonly firstShown: () => void } {
+export function useNearTiles(scroller: Element | null): {
+  readonly near: NearTiles;
+  readonly released: boolean;
+  readonly firstShown: () => void;
+} {
   const near = useMemo(() => new NearTiles(scroller, LOAD_AHEAD), [scroller]);
   const [released, setReleased] = useState(false);
 
@@ -37,5 +41,5 @@ export function useNearTiles(scroller: Element | null): { readonly near: NearTil
   const firstShown = useCallback(() => {
     requestAnimationFrame(() => setTimeout(() => setReleased(true), 0));
   }, []);
-  return { near, firstShown };
+  return { near, released, firstShown };
 }
