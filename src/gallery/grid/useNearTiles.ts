@@ -37,9 +37,10 @@ export function useNearTiles(scroller: Element | null): {
     };
   }, [released, scroller]);
 
-  // After the frame that shows the picture, in a task of its own, so the release adds nothing to that frame.
+  // After the frame that shows the picture and the one after it, in a task of its own: the tiles the release
+  // draws and the pictures it starts would otherwise hold those frames back.
   const firstShown = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => setReleased(true), 0));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => setReleased(true), 0)));
   }, []);
   return { near, released, firstShown };
 }
