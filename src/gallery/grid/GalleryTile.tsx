@@ -18,7 +18,7 @@ interface GalleryTileProps {
   readonly eager: boolean;
   readonly near: NearTiles;
   /** Called once the picture has loaded or failed. */
-  readonly onSettled?: () => void;
+  readonly onSettled?: (() => void) | undefined;
   readonly onOpen: (index: number) => void;
 }
 

@@ -26,7 +26,7 @@ class FakeObserver {
   }
 }
 
-const elements = (n: number) => Array.from({ length: n }, () => document.createElement('button'));
+const tile = () => document.createElement('button');
 
 describe('NearTiles', () => {
   afterEach(() => {
@@ -38,7 +38,8 @@ describe('NearTiles', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const root = document.createElement('div');
     const near = new NearTiles(root, '200% 0px');
-    const [a, b] = elements(2) as [HTMLElement, HTMLElement];
+    const a = tile();
+    const b = tile();
     const onA = vi.fn();
     const onB = vi.fn();
     near.watch(a, onA);
@@ -60,7 +61,7 @@ describe('NearTiles', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const near = new NearTiles(null, '0px');
     near.release();
-    const [a] = elements(1) as [HTMLElement];
+    const a = tile();
     const onA = vi.fn();
     const unwatch = near.watch(a, onA);
     expect(FakeObserver.live[0]?.observed.has(a)).toBe(true);
@@ -73,7 +74,7 @@ describe('NearTiles', () => {
   it('goes silent when stopped and takes the waiting tiles up again at the next release', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const near = new NearTiles(null, '0px');
-    const [a] = elements(1) as [HTMLElement];
+    const a = tile();
     const onA = vi.fn();
     near.watch(a, onA);
     near.release();
@@ -88,7 +89,7 @@ describe('NearTiles', () => {
   it('counts every tile near at the release where there is no observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const near = new NearTiles(null, '0px');
-    const calls = elements(3).map((element) => {
+    const calls = [tile(), tile(), tile()].map((element) => {
       const onNear = vi.fn();
       near.watch(element, onNear);
       return onNear;
@@ -97,7 +98,7 @@ describe('NearTiles', () => {
     near.release();
     for (const onNear of calls) expect(onNear).toHaveBeenCalledTimes(1);
     const later = vi.fn();
-    near.watch(document.createElement('button'), later);
+    near.watch(tile(), later);
     expect(later).toHaveBeenCalledTimes(1);
   });
 });
