@@ -1,11 +1,12 @@
 import { Spinner } from '../../ui';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../lib/log/debugPrint';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
-import { EAGER_TILES } from './eagerTiles';
 import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger } from './scrollContent';
+import { visibleTiles } from './tileWindow';
+import { useNearTiles } from './useNearTiles';
 import { useTileWindow } from './useTileWindow';
 
 interface GalleryGridProps {
@@ -22,7 +23,10 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   const scroller = useScrollRoot();
   const grid = useRef<HTMLDivElement>(null);
   const columns = Math.max(1, columnCount);
-  const drawn = useTileWindow(items.length, columns, grid, scroller);
+  // Only the pictures the first screen shows load at first; the rest once the first of them is painted.
+  const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, items.length));
+  const { near, released, firstShown } = useNearTiles(scroller);
+  const drawn = useTileWindow(items.length, columns, grid, scroller, released);
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;
@@ -55,7 +59,9 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
             picture={picture}
             index={index}
             columnCount={columnCount}
-            eager={index < EAGER_TILES}
+            eager={index < shownFirst}
+            near={near}
+            onSettled={index === 0 ? firstShown : undefined}
             onOpen={onOpen}
           />
         ))}
@@ -74,4 +80,10 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
       )}
     </>
   );
+}
+
+/** The size of the scroll view, or of the window while the view has none (not laid out yet). */
+function viewOf(scroller: Element | null): { readonly width: number; readonly height: number } {
+  if (scroller && scroller.clientHeight > 0) return { width: scroller.clientWidth, height: scroller.clientHeight };
+  return { width: window.innerWidth, height: window.innerHeight };
 }

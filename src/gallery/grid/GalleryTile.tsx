@@ -1,17 +1,14 @@
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { CardButton } from '../../ui';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
-import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
-import { useNearView } from '../../shell/scroll/useNearView';
 import { usePictureStatus } from './usePictureStatus';
+import type { NearTiles } from './nearTiles';
 import { clearReturnTile } from './returnTile';
 
 const ERROR_ICON = materialIcon(0xe237);
-/** Pictures start loading two screens ahead. */
-const LOAD_AHEAD = '200% 0px';
 
 interface GalleryTileProps {
   readonly picture: GalleryPicture;
@@ -19,6 +16,9 @@ interface GalleryTileProps {
   readonly columnCount: number;
   /** The first screen's tiles load at once and first; the rest when they come near. */
   readonly eager: boolean;
+  readonly near: NearTiles;
+  /** Called once the picture has loaded or failed. */
+  readonly onSettled?: (() => void) | undefined;
   readonly onOpen: (index: number) => void;
 }
 
@@ -29,14 +29,26 @@ function warmViewerPicture(picture: GalleryPicture): void {
   img.src = viewerUrl(picture);
 }
 
-/** One square cell of the grid: the picture covering it, a spinner while it loads, an icon if it fails. */
-export function GalleryTile({ picture, index, columnCount, eager, onOpen }: GalleryTileProps) {
-  const [element, setElement] = useState<HTMLButtonElement | null>(null);
+/**
+ * One square cell of the grid: the picture covering it, a spinner while it loads, an icon if it fails. Kept
+ * from re-rendering when the grid adds tiles, so each addition costs only the new ones.
+ */
+export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
+  const { picture, index, columnCount, eager, near: nearTiles, onSettled, onOpen } = props;
   // A picture once near stays: letting it go would fetch it again on the way back. What it holds is its
   // encoded file; its decoded pixels are the browser's to discard (a memory-pressure signal does), and the
   // tile's `content-visibility` leaves far tiles unpainted, so they are not decoded again meanwhile.
-  const near = useNearView(element, useScrollRoot(), { margin: LOAD_AHEAD, initiallyNear: eager, sticky: true });
+  const [near, setNear] = useState(eager);
+  const watch = useCallback(
+    (element: HTMLButtonElement | null) =>
+      element && !near ? nearTiles.watch(element, () => setNear(true)) : undefined,
+    [near, nearTiles],
+  );
   const [status, setStatus] = usePictureStatus(near);
+  const settled = status !== 'loading';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   // A grid variant that fails is retried once as the picture's own JPEG.
   const [jpegOnly, setJpegOnly] = useState(false);
   const sources = tileSources(picture, columnCount);
@@ -44,7 +56,7 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
   const loaded = status === 'loaded';
   return (
     <CardButton
-      ref={setElement}
+      ref={watch}
       className="gallery-tile"
       data-index={index}
       aria-label={picture.title}
@@ -89,4 +101,4 @@ export function GalleryTile({ picture, index, columnCount, eager, onOpen }: Gall
       {status === 'failed' && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
     </CardButton>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenTiles, rowHeight, tilesToCover, wholeRows } from './tileWindow';
+import { firstScreenTiles, rowHeight, tilesToCover, visibleTiles, wholeRows } from './tileWindow';
 
 describe('tileWindow', () => {
   it.each([
@@ -42,5 +42,16 @@ describe('tileWindow', () => {
     [{ width: 1200, height: 900 }, 1, 3],
   ])('a %o window in %i columns draws %i tiles first', (viewport, columns, tiles) => {
     expect(firstScreenTiles(viewport, columns, 198)).toBe(tiles);
+  });
+
+  it.each([
+    // view, columns, tiles: the rows it shows, cut ones too
+    [{ width: 412, height: 808 }, 1, 2],
+    [{ width: 412, height: 833 }, 1, 3],
+    [{ width: 412, height: 808 }, 2, 8],
+    [{ width: 412, height: 0 }, 2, 2],
+    [{ width: 1200, height: 900 }, 1, 2],
+  ])('a %o scroll view in %i columns shows %i tiles', (view, columns, tiles) => {
+    expect(visibleTiles(view, columns, 198)).toBe(tiles);
   });
 });

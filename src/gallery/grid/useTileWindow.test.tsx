@@ -8,9 +8,17 @@ import { useTileWindow } from './useTileWindow';
 const TOTAL = 198;
 
 /** Bare cells in place of the grid's tiles: what the window draws is what the hook says. */
-function Cells({ columns, scroller = null }: { readonly columns: number; readonly scroller?: Element | null }) {
+function Cells({
+  columns,
+  scroller = null,
+  ahead = true,
+}: {
+  readonly columns: number;
+  readonly scroller?: Element | null;
+  readonly ahead?: boolean;
+}) {
   const grid = useRef<HTMLDivElement>(null);
-  const count = useTileWindow(TOTAL, columns, grid, scroller);
+  const count = useTileWindow(TOTAL, columns, grid, scroller, ahead);
   return (
     <div ref={grid}>
       {Array.from({ length: count }, (_, i) => (
@@ -68,6 +76,26 @@ describe('useTileWindow', () => {
     });
     expect(drawn()).toBe(tilesToCover(41_600 + 915 + 915, 412, 1, TOTAL));
     expect(document.querySelector('[data-index="104"]')).not.toBeNull();
+    scroller.remove();
+  });
+
+  it('measures how far to draw ahead only once asked to', () => {
+    const scroller = document.createElement('div');
+    Object.defineProperty(scroller, 'clientHeight', { value: 915 });
+    scroller.getBoundingClientRect = () => boxOf(0, 412, 915);
+    document.body.append(scroller);
+    const { rerender } = render(<Cells columns={1} scroller={scroller} ahead={false} />);
+    const grid = document.querySelector('.gallery-tile')?.parentElement;
+    if (!grid) throw new Error('no grid');
+    const measure = vi.fn(() => boxOf(0, 412, 198 * 416));
+    grid.getBoundingClientRect = measure;
+    rerender(<Cells columns={1} scroller={scroller} ahead={false} />);
+    const first = drawn();
+    expect(measure).not.toHaveBeenCalled();
+    rerender(<Cells columns={1} scroller={scroller} ahead />);
+    expect(measure).toHaveBeenCalled();
+    // A screen past the visible one.
+    expect(drawn()).toBe(Math.max(first, tilesToCover(915 + 915, 412, 1, TOTAL)));
     scroller.remove();
   });
 });

@@ -26,13 +26,16 @@ const initialTiles = (columns: number, total: number): number => {
 
 /**
  * How many of the grid's tiles, from the first, are drawn: the first screen's at once, the rest in idle
- * slices, sooner where the scroll view reaches them or a returning viewer asks for one.
+ * slices, sooner where the scroll view reaches them or a returning viewer asks for one. Until `ahead`, the
+ * grid is not measured to draw a screen ahead: the measuring would lay the page out in the task that draws
+ * its first tiles.
  */
 export function useTileWindow(
   total: number,
   columns: number,
   grid: RefObject<HTMLElement | null>,
   scroller: Element | null,
+  ahead: boolean,
 ): number {
   const [wanted, setWanted] = useState(() => initialTiles(columns, total));
   const count = Math.min(wanted, total);
@@ -60,10 +63,10 @@ export function useTileWindow(
       const needed = tilesToCover(bottom, box.width, columns, total);
       setWanted((n) => Math.max(n, needed));
     };
-    reach();
+    if (ahead) reach();
     scroller.addEventListener('scroll', reach, { passive: true });
     return () => scroller.removeEventListener('scroll', reach);
-  }, [scroller, grid, columns, total, allDrawn]);
+  }, [scroller, grid, columns, total, allDrawn, ahead]);
 
   useEffect(
     () =>

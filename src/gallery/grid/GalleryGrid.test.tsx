@@ -1,0 +1,81 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryPicture } from '../../config/types';
+import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
+import { GalleryGrid } from './GalleryGrid';
+import { visibleTiles } from './tileWindow';
+import { FIRST_PICTURE_WAIT_MS } from './useNearTiles';
+
+const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
+  assetPath: `p/${i}.jpg`,
+  title: `Picture ${i}`,
+  description: '',
+  fileName: `${i}.jpg`,
+}));
+
+const withPicture = () =>
+  [...document.querySelectorAll('.gallery-tile')].map((tile) => tile.querySelector('img') !== null);
+
+function renderGrid(scroller: HTMLElement) {
+  render(
+    <ScrollRootContext.Provider value={scroller}>
+      <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
+    </ScrollRootContext.Provider>,
+  );
+}
+
+describe('GalleryGrid', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // No observer: once released, every tile counts as near.
+    vi.stubGlobal('IntersectionObserver', undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, (scroller: HTMLElement) => Promise<void>]>([
+    [
+      'once the first picture has been shown',
+      async () => {
+        const first = document.querySelector('.gallery-tile[data-index="0"] img');
+        if (!first) throw new Error('no first picture');
+        fireEvent.load(first);
+        // Held for the frame that shows it.
+        expect(withPicture().filter(Boolean)).toHaveLength(2);
+        await act(() => vi.advanceTimersByTimeAsync(50));
+      },
+    ],
+    [
+      'as soon as the person scrolls',
+      async (scroller) => {
+        act(() => {
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+        await act(() => vi.advanceTimersByTimeAsync(0));
+      },
+    ],
+    [
+      'after a while when the first picture never arrives',
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS - 10));
+        expect(withPicture().some((has) => !has)).toBe(true);
+        await act(() => vi.advanceTimersByTimeAsync(20));
+      },
+    ],
+  ])('gives only the first screen’s tiles their picture, and the rest %s', async (_, release) => {
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    renderGrid(scroller);
+    // The scroll view has no size here, so the window's stands in: two rows of the app's column.
+    expect(visibleTiles({ width: innerWidth, height: innerHeight }, 1, pictures.length)).toBe(2);
+    const drawn = withPicture();
+    expect(drawn.length).toBeGreaterThan(2);
+    expect(drawn).toEqual(drawn.map((_, i) => i < 2));
+
+    await release(scroller);
+    expect(withPicture().every(Boolean)).toBe(true);
+    scroller.remove();
+  });
+});
