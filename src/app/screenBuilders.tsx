@@ -1,9 +1,11 @@
 import { matchPath } from 'react-router-dom';
+import { SPLASH_ROUTE } from '../config/ids';
 import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
 import { preloadDrawer } from '../shell/scaffold/ScreenScaffold';
 import { preloadSearch } from '../shell/search/searchCode';
+import { preloadSplashPage } from '../shell/splash/splashPageCode';
 import { preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
@@ -78,8 +80,12 @@ export async function prefetchNextFrom(config: AppConfig, path: string): Promise
  */
 export const preloadAbout = async (): Promise<void> => void (await about.preload());
 
-/** Makes ready the code of the page at an address, so that its pre-rendered frame hydrates as it is. */
+/**
+ * Makes ready the code of the page at an address, so that its pre-rendered frame hydrates as it is, or the
+ * splash's at the launch address.
+ */
 export async function preloadScreenAt(config: AppConfig, path: string): Promise<void> {
+  if (config.splash && path === SPLASH_ROUTE) await preloadSplashPage();
   for (const { screen } of config.screens) {
     const builder = SCREEN_BUILDERS[screen.kind];
     const pages = [{ path: '', page: builder.page }, ...(builder.subPages ?? [])];

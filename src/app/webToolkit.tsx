@@ -30,7 +30,10 @@ export function createWebToolkit(config: AppConfig): UiToolkit {
           afterNextFrame(() => startTransition(() => void hydrateRoot(container, root, options))),
         );
       } else {
-        createRoot(container, options).render(root);
+        // The splash's code, on the launch address, is in before the first render: suspending there would
+        // leave its first frame to a timer of React's. A failed load is left to the page's own try.
+        const render = () => createRoot(container, options).render(root);
+        preloadScreenAt(config, location.pathname).then(render, render);
       }
     },
   };

@@ -19,7 +19,7 @@ import type { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { EMPTY_FRAME_SLOTS, FrameSlotsContext, type FrameSlots } from '../scaffold/FrameSlots';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { handOverLaunchScreen } from '../splash/launchScreen';
-import { SplashPage } from '../splash/SplashPage';
+import { splashPage } from '../splash/splashPageCode';
 import { ThemeContext } from '../theme/ThemeContext';
 import { themeCssVariables } from '../theme/cssVariables';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -103,7 +103,13 @@ export function RootApp(props: RootAppProps) {
     );
     return [...table.values()].flatMap((entry) =>
       entry.kind === 'splash' && config.splash
-        ? [<Route key="/" path="/" element={guard(<SplashPage splash={config.splash} target={entry.target} />)} />]
+        ? [
+            <Route
+              key="/"
+              path="/"
+              element={guard(<splashPage.Component splash={config.splash} target={entry.target} />)}
+            />,
+          ]
         : entry.kind === 'screen'
           ? screenRoutes(entry, builders, guard)
           : [],
