@@ -10,6 +10,7 @@ import type { Clock } from '../platform/clock/definitions';
 import { webClock } from '../platform/clock/web';
 import type { CrashReporter } from '../platform/crash/definitions';
 import { DeferredCrashReporter } from '../platform/crash/deferred';
+import { refetchingImport } from '../lib/load/refetchingImport';
 import { capacitorDeviceInfo } from '../platform/device/capacitor';
 import type { DeviceInfo } from '../platform/device/definitions';
 import { isNativePlatform, platformName, type PlatformName } from '../platform/device/platformName';
@@ -68,7 +69,9 @@ export function createPlatformServices(
 ): PlatformServices & { crash: DeferredCrashReporter } {
   const native = isNativePlatform();
   // Started at once; the real client's code loads when `activate` is called, once the first screen is idle.
-  const crash = new DeferredCrashReporter(async () => (await import('../platform/crash/sentry')).sentryCrashReporter);
+  // A client whose download failed is fetched anew on the next try.
+  const loadCrashClient = refetchingImport(() => import('../platform/crash/sentry'));
+  const crash = new DeferredCrashReporter(async () => (await loadCrashClient()).sentryCrashReporter);
   const loadAdSdk = async () => {
     await settled();
     if (native) return (await import('../platform/ads/native')).nativeAdSdk;

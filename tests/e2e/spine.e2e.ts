@@ -67,7 +67,8 @@ test.describe('app frame', () => {
     crashReports,
   }) => {
     let requests = 0;
-    await page.route(/\/assets\/sentry-[^/]+\.js$/, (route) =>
+    // A try after the failed one asks for the chunk with a query of its own.
+    await page.route(/\/assets\/sentry-[^/?]+\.js(\?[^/]*)?$/, (route) =>
       ++requests === 1 ? route.abort('connectionfailed') : route.continue(),
     );
     await page.goto(DASHBOARD);
