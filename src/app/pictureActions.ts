@@ -8,6 +8,9 @@ import { webShare } from '../platform/share/web';
 import { nativeWallpaper } from '../platform/wallpaper/native';
 import { createWebWallpaper } from '../platform/wallpaper/web';
 import { once } from './once';
+import { refetchingImport } from '../lib/load/refetchingImport';
+
+const cropperCode = refetchingImport(() => import('../platform/crop/cropper'));
 
 /** The viewer's wallpaper and share services for this platform; nothing here touches the page until used. */
 export function createPictureActions(): PictureActions {
@@ -19,7 +22,7 @@ export function createPictureActions(): PictureActions {
     wallpaper: native ? nativeWallpaper : createWebWallpaper(files),
     share: native ? createNativeShare(files) : webShare,
     // The editor's library comes in a chunk of its own, fetched when a crop first needs it.
-    cropEditor: once(async () => (await import('../platform/crop/cropper')).openCropperEditor),
+    cropEditor: once(async () => (await cropperCode()).openCropperEditor),
     canSetWallpaper: platformName() !== 'ios',
   };
 }

@@ -10,22 +10,23 @@ import { preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
 import { once } from './once';
+import { refetchingImport } from '../lib/load/refetchingImport';
 
 type ScreenProps<S> = { readonly screen: S };
 
 // The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
-const loadZoomableGallery = once(async () => (await import('../platform/viewer/web')).openPhotoSwipeGallery);
-const loadGallery = once(() => import('../gallery/galleryBuilder'));
-const loadPictureActions = once(() => import('./pictureActions'));
+const zoomableGalleryCode = refetchingImport(() => import('../platform/viewer/web'));
+const loadZoomableGallery = once(async () => (await zoomableGalleryCode()).openPhotoSwipeGallery);
+const loadGallery = once(refetchingImport(() => import('../gallery/galleryBuilder')));
+const loadPictureActions = once(refetchingImport(() => import('./pictureActions')));
 const galleryBuilder = once(async () => {
   const [gallery, actions] = await Promise.all([loadGallery(), loadPictureActions()]);
   return gallery.createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery, actions.createPictureActions());
 });
 
 // The screens after the first come in chunks of their own, fetched ahead by `prefetchScreens`.
-const about = preloadable<ScreenProps<AboutScreenConfig>>(
-  async () => (await import('../about/AboutScreen')).AboutScreen,
-);
+const aboutCode = refetchingImport(() => import('../about/AboutScreen'));
+const about = preloadable<ScreenProps<AboutScreenConfig>>(async () => (await aboutCode()).AboutScreen);
 const galleryGrid = preloadable<ScreenProps<GalleryScreenConfig>>(async () => (await galleryBuilder()).page);
 const pictureViewer = preloadable<ScreenProps<GalleryScreenConfig>>(async () => {
   const sub = (await galleryBuilder()).subPages?.[0];

@@ -249,7 +249,8 @@ test.describe('set as wallpaper failures', () => {
     const snackBars = await recordSnackBars(page);
     let failing = true;
     let requests = 0;
-    await page.route(/\/assets\/cropper-[^/]+\.js$/, (route) => {
+    // Every try, the later ones with a query of their own.
+    await page.route(/\/assets\/cropper-[^/?]+\.js(\?[^/]*)?$/, (route) => {
       requests++;
       return failing ? route.abort('connectionfailed') : route.continue();
     });

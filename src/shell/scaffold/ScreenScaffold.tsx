@@ -11,6 +11,7 @@ import { preloadable } from '../lazy/preloadable';
 import { DrawerControlContext } from './DrawerControl';
 import { useFrameSlots } from './FrameSlots';
 import { ScreenAppBar } from './ScreenAppBar';
+import { refetchingImport } from '../../lib/load/refetchingImport';
 
 interface ScreenScaffoldProps {
   readonly screen: ScreenConfig;
@@ -27,7 +28,8 @@ interface ScreenScaffoldProps {
 }
 
 /** The drawer's code comes with its first opening, or ahead once the page is idle. */
-const drawer = preloadable(async () => (await import('./Drawer')).Drawer);
+const drawerCode = refetchingImport(() => import('./Drawer'));
+const drawer = preloadable(async () => (await drawerCode()).Drawer);
 export const preloadDrawer = async (): Promise<void> => void (await drawer.preload());
 
 /** The screen's scrolling content, which its items measure their nearness against. */

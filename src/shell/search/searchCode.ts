@@ -3,10 +3,11 @@ import { lateCode } from './lateCode';
 import type { FindScreens } from './ScreenSearch';
 import type { SearchFieldOpenProps } from './SearchFieldOpen';
 import type { SearchResultsLayerProps } from './SearchResultsLayer';
+import { refetchingImport } from '../../lib/load/refetchingImport';
 
 // The search of a bar never opened draws nothing and finds nothing: the open field, the results and the
 // matcher come in one chunk when a bar first opens, or earlier through `preloadSearch` once the page is idle.
-const late = lateCode(() => import('./searchLate'));
+const late = lateCode(refetchingImport(() => import('./searchLate')));
 
 /** The field of a bar that has been opened. */
 export const searchFieldOpen = preloadable<SearchFieldOpenProps>(async () => (await late.load()).SearchFieldOpen);
