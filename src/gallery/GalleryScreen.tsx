@@ -1,4 +1,4 @@
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
 import { useHolder } from '../lib/holder/useHolder';
 import { useOpenScreen } from '../shell/navigation/useOpenScreen';
@@ -32,9 +32,7 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     screen,
     gallerySnackBarListener(bars, () => scroller?.scrollTo({ top: 0 })),
   );
-  // Drawn a step behind the holder: a new state's view (the grid's first tiles) renders in a task of its own
-  // rather than in the one that took the holder, so neither becomes one long task.
-  const state = useDeferredValue(useHolder(cubit) ?? INITIAL);
+  const state = useHolder(cubit) ?? INITIAL;
 
   const openViewer = (index: number) => {
     preloadPictureViewer();
