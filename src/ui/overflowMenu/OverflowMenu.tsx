@@ -5,6 +5,7 @@ import type { OverflowMenuPopup } from './OverflowMenuPopup';
 import { MoreIcon } from './MoreIcon';
 import '../internal/row.css';
 import './overflowMenu.css';
+import { refetchingImport } from '../../lib/load/refetchingImport';
 
 export interface OverflowMenuItem<Id extends string = string> {
   readonly id: Id;
@@ -27,9 +28,10 @@ type Opening = false | 'first' | 'last';
 // The menu itself is needed only on a tap: its code comes then, or earlier through `preloadOverflowMenu`.
 let popup: typeof OverflowMenuPopup | undefined;
 let pending: Promise<typeof OverflowMenuPopup> | undefined;
+const popupCode = refetchingImport(() => import('./OverflowMenuPopup'));
 
 const loadPopup = (): Promise<typeof OverflowMenuPopup> =>
-  (pending ??= import('./OverflowMenuPopup').then(
+  (pending ??= popupCode().then(
     (module) => (popup = module.OverflowMenuPopup),
     (error: unknown) => {
       // Forgotten, so that the next tap loads again.
