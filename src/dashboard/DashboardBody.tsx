@@ -24,7 +24,11 @@ export function DashboardBody({ screen, cards }: DashboardBodyProps) {
   useOverscrollBounce(scroller, content);
   // Told after the commit rather than from the ref: a state set while React commits is drawn at once, in the
   // same task, which on a pre-rendered page lengthens the one that brings it alive.
-  useEffect(() => setScrollRoot(scroller.current), []);
+  useEffect(() => {
+    setScrollRoot(scroller.current);
+    // A scroll made before the page came alive has no event left to tell it.
+    setScrolled((scroller.current?.scrollTop ?? 0) > 0);
+  }, []);
 
   return (
     <div
