@@ -2,7 +2,7 @@ import { buildAppConfig } from '../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { fuzzyMatch } from '../src/platform/matcher';
 import { ScreenSearch } from '../src/shell/search/ScreenSearch';
-import { loadedCode } from '../src/shell/search/lateCode';
+import { loadedCode } from '../src/lib/load/lateCode';
 import { buildSearchIndex, searchScreens } from '../src/shell/search/searchIndex';
 import type { BenchFigure } from './support/context';
 

@@ -7,7 +7,7 @@ import type { GalleryScreenConfig, ScreenConfig, ScreenNode } from '../../config
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import type { PageStack } from '../navigation/pageStack';
 import { screenOpener } from '../navigation/useOpenScreen';
-import { loadedCode, type LateCode } from './lateCode';
+import { loadedCode, type LateCode } from '../../lib/load/lateCode';
 import { ScreenSearch, SEARCH_IDLE, type FindScreens, type ScreenSearchState } from './ScreenSearch';
 import { searchScreens } from './searchIndex';
 

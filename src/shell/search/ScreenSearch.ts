@@ -1,7 +1,7 @@
 import type { AppConfig, ScreenConfig, ScreenNode } from '../../config/types';
 import { StateHolder } from '../../lib/holder/StateHolder';
 import type { OpenScreen } from '../navigation/useOpenScreen';
-import type { LateCode } from './lateCode';
+import type { LateCode } from '../../lib/load/lateCode';
 
 /** Idle shows the screen's content; results (possibly none) replace it. */
 export type ScreenSearchState =

@@ -1,5 +1,5 @@
 import { preloadable } from '../lazy/preloadable';
-import { lateCode } from './lateCode';
+import { lateCode } from '../../lib/load/lateCode';
 import type { FindScreens } from './ScreenSearch';
 import type { SearchFieldOpenProps } from './SearchFieldOpen';
 import type { SearchResultsLayerProps } from './SearchResultsLayer';

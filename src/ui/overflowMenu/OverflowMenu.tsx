@@ -1,10 +1,10 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IconButton } from '../iconButton/IconButton';
 import { moveFocus } from '../../platform/focus/moveFocus';
-import type { OverflowMenuPopup } from './OverflowMenuPopup';
 import { MoreIcon } from './MoreIcon';
 import '../internal/row.css';
 import './overflowMenu.css';
+import { lateCode } from '../../lib/load/lateCode';
 import { refetchingImport } from '../../lib/load/refetchingImport';
 
 export interface OverflowMenuItem<Id extends string = string> {
@@ -26,23 +26,12 @@ export interface OverflowMenuProps<Id extends string = string> {
 type Opening = false | 'first' | 'last';
 
 // The menu itself is needed only on a tap: its code comes then, or earlier through `preloadOverflowMenu`.
-let popup: typeof OverflowMenuPopup | undefined;
-let pending: Promise<typeof OverflowMenuPopup> | undefined;
-const popupCode = refetchingImport(() => import('./OverflowMenuPopup'));
-
-const loadPopup = (): Promise<typeof OverflowMenuPopup> =>
-  (pending ??= popupCode().then(
-    (module) => (popup = module.OverflowMenuPopup),
-    (error: unknown) => {
-      // Forgotten, so that the next tap loads again.
-      pending = undefined;
-      throw error;
-    },
-  ));
+const popupModule = refetchingImport(() => import('./OverflowMenuPopup'));
+const popupCode = lateCode(async () => (await popupModule()).OverflowMenuPopup);
 
 /** Fetches ahead the code of the overflow menus' open menu, so that the first tap opens one at once. */
 export async function preloadOverflowMenu(): Promise<void> {
-  await loadPopup();
+  await popupCode.load();
 }
 
 /**
@@ -63,10 +52,10 @@ export function OverflowMenu<Id extends string>({
   const openAtPress = useRef(false);
 
   const open = (focusFirst: 'first' | 'last') => {
-    if (popup) setOpening(focusFirst);
+    if (popupCode.current) setOpening(focusFirst);
     // A tap before the code is in opens the menu once it is; a failed load leaves it closed.
     else
-      void loadPopup().then(
+      void popupCode.load().then(
         () => setOpening(focusFirst),
         () => undefined,
       );
@@ -83,7 +72,7 @@ export function OverflowMenu<Id extends string>({
     open(event.key === 'ArrowDown' ? 'first' : 'last');
   };
 
-  const Popup = opening === false ? undefined : popup;
+  const Popup = opening === false ? undefined : popupCode.current;
   return (
     <>
       <IconButton
