@@ -17,6 +17,7 @@ import { isNativePlatform, platformName, type PlatformName } from '../platform/d
 import type { FontService } from '../platform/fonts/definitions';
 import { webFontService } from '../platform/fonts/web';
 import type { HttpClient } from '../platform/http/definitions';
+import { heldHttpClient } from '../platform/http/heldHttpClient';
 import { FetchHttpClient } from '../platform/http/web';
 import type { UrlLauncher } from '../platform/launcher/definitions';
 import { nativeUrlLauncher } from '../platform/launcher/native';
@@ -34,6 +35,7 @@ import { WebRatingChannel } from '../platform/rating/web';
 import type { SystemBars } from '../platform/systemBars/definitions';
 import { nativeSystemBars } from '../platform/systemBars/native';
 import { webSystemBars } from '../platform/systemBars/web';
+import type { FirstScreenMoments } from './firstScreenMoments';
 import { lazyAdSdk } from './lazyAdSdk';
 import { once } from './once';
 
@@ -59,13 +61,12 @@ export interface PlatformServices {
   readonly log: AppLog;
 }
 
-/**
- * The platform of this process. `settled` resolves once the first screen is live and idle: the ad SDK's
- * code, which nothing on the first screen needs at once, is downloaded only then.
- */
+const AT_ONCE: FirstScreenMoments = { painted: () => Promise.resolve(), settled: () => Promise.resolve() };
+
+/** The platform of this process. */
 export function createPlatformServices(
   config: AppConfig,
-  settled: () => Promise<void> = () => Promise.resolve(),
+  { painted, settled }: FirstScreenMoments = AT_ONCE,
 ): PlatformServices & { crash: DeferredCrashReporter } {
   const native = isNativePlatform();
   // Started at once; the real client's code loads when `activate` is called, once the first screen is idle.
@@ -89,7 +90,7 @@ export function createPlatformServices(
     preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
     systemBars: native ? nativeSystemBars : webSystemBars,
     ratingChannel: native ? nativeRatingChannel : new WebRatingChannel(storeDetailsUrl(config.ratePrompt.storeId)),
-    http: new FetchHttpClient(),
+    http: heldHttpClient(new FetchHttpClient(), painted),
     lifecycle: native ? nativeLifecycle : createWebLifecycle(),
     clock: webClock,
     log: appLog,

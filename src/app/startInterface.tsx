@@ -2,37 +2,13 @@ import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
-import { afterLargestPaint } from './afterLargestPaint';
 import { deferredOfflineSupport } from './deferredOffline';
+import { firstScreenMoments } from './firstScreenMoments';
 import { createPlatformServices } from './platformServices';
-import { once } from './once';
 import { prefetchNextFrom, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
 import { startApp } from './startup/startApp';
 import { createWebToolkit } from './webToolkit';
-
-/** Runs once the page and everything its first screen asked for have loaded. */
-function whenLoaded(run: () => void): void {
-  if (document.readyState === 'complete') window.setTimeout(run, 0);
-  else window.addEventListener('load', run, { once: true });
-}
-
-/** Runs once the interface has come alive on the page (the root marks it). */
-function whenLive(run: () => void): void {
-  const root = document.getElementById('root');
-  if (!root || root.hasAttribute('data-live')) return run();
-  const observer = new MutationObserver(() => {
-    if (!root.hasAttribute('data-live')) return;
-    observer.disconnect();
-    run();
-  });
-  observer.observe(root, { attributes: true, attributeFilter: ['data-live'] });
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 4000 });
-  else window.setTimeout(run, 2000);
-}
 
 /** A crash client that failed to download is tried again soon, then less often while the network is away. */
 const CRASH_CLIENT_BACK_OFF = {
@@ -48,11 +24,11 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
   // The other screens' code, the worker's precache, the crash client's, the ads' and the rate prompt's code
   // would compete with the first screen for the network and the processor, so they wait until it is live,
-  // loaded and idle.
-  const settled = once(
-    () => new Promise<void>((resolve) => whenLive(() => whenLoaded(() => whenIdle(() => resolve())))),
-  );
-  const platform = createPlatformServices(config, settled);
+  // loaded and idle; the reporting service's requests until it has painted (a ping sent before the
+  // gallery's first tile was on that tile's critical path).
+  const moments = firstScreenMoments();
+  const { painted, settled } = moments;
+  const platform = createPlatformServices(config, moments);
   const reportError = (error: unknown) => void platform.crash.captureException(error);
   const offline = deferredOfflineSupport(
     async () =>
@@ -69,9 +45,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
     // What the first screen opens next comes once it is live and has painted its largest element (the
     // gallery's first tile), which its code and the work of running it would hold back; the other screens'
     // code waits longer.
-    whenLive(() => {
-      afterLargestPaint(performance.now(), () => void prefetchNextFrom(config, location.pathname).catch(reportError));
-    });
+    void painted().then(() => prefetchNextFrom(config, location.pathname).catch(reportError));
     void settled().then(() => {
       prefetchScreens(config).catch(reportError);
       offline.register();

@@ -48,12 +48,17 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
         onRefresh={() => cubit?.refresh() ?? Promise.resolve()}
       >
         <ScrollRootContext.Provider value={scroller}>
-          <div className="gallery-body">{renderState(state, { cubit, screen, onOpen: openViewer })}</div>
+          <div className="gallery-body" aria-busy={isLoading(state) || undefined}>
+            {renderState(state, { cubit, screen, onOpen: openViewer })}
+          </div>
         </ScrollRootContext.Provider>
       </PullToRefresh>
     </ScreenScaffold>
   );
 }
+
+/** The first pictures are on their way (the page's HTML shows this state too). */
+const isLoading = (state: GalleryState) => state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading';
 
 /** Before the holder is taken (and on the server) the state is the initial one. */
 function renderState(

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { holdPings } from './support/reporting';
 import {
   GALLERY_ROUTE,
   openGallery,
@@ -48,6 +49,26 @@ test('shows a progress indicator first, then 198 square tiles in one column', as
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.currentSrc),
   ).toMatch(/\.sq(360|720|1080)\.avif$/);
+});
+
+test('the launch’s ping leaves after the first tile is painted, off that tile’s way', async ({ page }) => {
+  const pings = await holdPings(page);
+  await page.goto(GALLERY_ROUTE);
+  await (await pings.next()).answer({});
+  await expect(tiles(page).first().locator('img.is-loaded')).toBeVisible();
+  const [tilePainted, pingSent] = await page.evaluate(async () => {
+    const paints = await new Promise<PerformanceEntryList>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    const tile = paints.find((entry) => (entry as LargestContentfulPaint).element?.closest('.gallery-tile'));
+    const ping = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/v3/ping/'));
+    return [tile?.startTime ?? NaN, ping?.startTime ?? NaN];
+  });
+  expect(tilePainted).toBeGreaterThan(0);
+  expect(pingSent).toBeGreaterThan(tilePainted);
 });
 
 test('the first frame draws the first screen’s tiles in a scroll view as long as the whole grid', async ({ page }) => {
