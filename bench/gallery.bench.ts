@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/config/ids';
 import { buildGalleryContent } from '../src/config/pictures';
-import type { Benchmark, BenchFigure } from './support/context';
+import type { Benchmark, BenchContext, BenchFigure } from './support/context';
 import { probeNewRenderers, rendererMemoryAfterPressure } from './support/rendererMemory';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
@@ -127,6 +127,50 @@ function naiveGridHtml(baseUrl: string): string {
   return `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#0b141b">${imgs}</body>`;
 }
 
+const SCROLL_RUNS = 3;
+const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+interface GridScroll {
+  readonly requests: number;
+  readonly refetched: number;
+  readonly bytes: number;
+  readonly firstScreenMb: number;
+  readonly scrolledMb: number;
+  readonly pressedMb: number;
+  readonly heapMb: number;
+  readonly longFrames: number;
+}
+
+/** One scroll of the grid down and back up in a fresh context: its fetches, its memory and its long frames. */
+async function scrollGrid(ctx: BenchContext): Promise<GridScroll> {
+  const renderer = await probeNewRenderers(ctx.browser);
+  const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
+  try {
+    await cdp.send('Performance.enable');
+    const pictures = await countPictureFetches(cdp);
+    await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
+    await firstTilesLoaded(page);
+    // The first screen settled: every tile drawn (however the grid spreads that over time), nothing loading.
+    await page.locator(TILE).nth(197).waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const firstScreen = await rendererMemoryAfterPressure(renderer, cdp);
+    await scrollThrough(page, 'gallery');
+    await page.waitForLoadState('networkidle');
+    const scrolled = pictures.totals();
+    const memory = await rendererMemoryAfterPressure(renderer, cdp);
+    return {
+      ...scrolled,
+      firstScreenMb: firstScreen.afterMb,
+      scrolledMb: memory.beforeMb,
+      pressedMb: memory.afterMb,
+      heapMb: Math.round(await heapMb(cdp)),
+      longFrames: await longFramesWhileFlinging(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 export const galleryBench: Benchmark = async (ctx) => {
   const figures: BenchFigure[] = [];
 
@@ -189,60 +233,45 @@ export const galleryBench: Benchmark = async (ctx) => {
 
   // A scroll down through all 198 and back up, with the HTTP cache off so that every fetch shows, against
   // a naive column of full-size JPEGs; each in a browser context of its own so that each has its own renderer.
-  let gridBytes = NaN;
+  // Memory varies by a decoded picture or two from run to run: the grid's figures are medians of three.
+  const scrolls: GridScroll[] = [];
+  for (let i = 0; i < SCROLL_RUNS; i++) scrolls.push(await scrollGrid(ctx));
+  const mid = (pick: (s: GridScroll) => number) => median(scrolls.map(pick));
+  const gridBytes = mid((s) => s.bytes);
   let naiveBytes = NaN;
-  {
-    const renderer = await probeNewRenderers(ctx.browser);
-    const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
-    try {
-      await cdp.send('Performance.enable');
-      const pictures = await countPictureFetches(cdp);
-      await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
-      await firstTilesLoaded(page);
-      // The first screen settled: every tile drawn (however the grid spreads that over time), nothing loading.
-      await page.locator(TILE).nth(197).waitFor({ state: 'attached', timeout: 60_000 });
-      await page.waitForLoadState('networkidle');
-      const firstScreen = await rendererMemoryAfterPressure(renderer, cdp);
-      await scrollThrough(page, 'gallery');
-      await page.waitForLoadState('networkidle');
-      const scrolled = pictures.totals();
-      gridBytes = scrolled.bytes;
-      const memory = await rendererMemoryAfterPressure(renderer, cdp);
-      const heap = Math.round(await heapMb(cdp));
-      const flinging = await longFramesWhileFlinging(page);
-      figures.push(
-        {
-          name: 'gallery: picture requests of a scroll down and up (cache off)',
-          value: scrolled.requests,
-          unit: 'count',
-        },
-        {
-          name: 'gallery: picture files fetched more than once in that scroll',
-          value: scrolled.refetched,
-          unit: 'count',
-          target: '0',
-        },
-        { name: 'gallery: picture bytes of that scroll', value: Math.round(gridBytes / 1024), unit: 'kB' },
-        {
-          name: 'gallery: renderer memory (PSS), first grid screen, after pressure',
-          value: firstScreen.afterMb,
-          unit: 'MB',
-        },
-        { name: 'gallery: renderer memory (PSS) after scrolling all and back', value: memory.beforeMb, unit: 'MB' },
-        { name: 'gallery: the same once the browser is told memory is short', value: memory.afterMb, unit: 'MB' },
-        {
-          name: 'gallery: memory after pressure, over the first grid screen',
-          value: memory.afterMb - firstScreen.afterMb,
-          unit: 'MB',
-          target: '≤ +50',
-        },
-        { name: 'gallery: JS heap after scrolling all and back', value: heap, unit: 'MB' },
-        { name: 'gallery: frames > 50 ms while flinging', value: flinging, unit: 'count' },
-      );
-    } finally {
-      await context.close();
-    }
-  }
+  figures.push(
+    {
+      name: 'gallery: picture requests of a scroll down and up (cache off)',
+      value: mid((s) => s.requests),
+      unit: 'count',
+    },
+    {
+      name: 'gallery: picture files fetched more than once in that scroll (any run)',
+      value: Math.max(...scrolls.map((s) => s.refetched)),
+      unit: 'count',
+      target: '0',
+    },
+    { name: 'gallery: picture bytes of that scroll', value: Math.round(gridBytes / 1024), unit: 'kB' },
+    {
+      name: 'gallery: renderer memory (PSS), first grid screen, after pressure',
+      value: mid((s) => s.firstScreenMb),
+      unit: 'MB',
+    },
+    {
+      name: 'gallery: renderer memory (PSS) after scrolling all and back',
+      value: mid((s) => s.scrolledMb),
+      unit: 'MB',
+    },
+    { name: 'gallery: the same once the browser is told memory is short', value: mid((s) => s.pressedMb), unit: 'MB' },
+    {
+      name: `gallery: memory after pressure, over the first grid screen (median of ${SCROLL_RUNS}: ${scrolls.map((s) => s.pressedMb - s.firstScreenMb).join(', ')})`,
+      value: mid((s) => s.pressedMb - s.firstScreenMb),
+      unit: 'MB',
+      target: '≤ +50',
+    },
+    { name: 'gallery: JS heap after scrolling all and back', value: mid((s) => s.heapMb), unit: 'MB' },
+    { name: 'gallery: frames > 50 ms while flinging', value: mid((s) => s.longFrames), unit: 'count' },
+  );
   {
     const renderer = await probeNewRenderers(ctx.browser);
     const { context, page: naive, cdp: naiveCdp } = await ctx.newThrottledPage({ throttle: false });

@@ -78,4 +78,26 @@ describe('GalleryGrid', () => {
     expect(withPicture().every(Boolean)).toBe(true);
     scroller.remove();
   });
+
+  it('fades a tile’s ring out once its picture has loaded, then takes it off the page', async () => {
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    renderGrid(scroller);
+    const tile = () => document.querySelector('.gallery-tile[data-index="0"]');
+    const ring = () => tile()?.querySelector('.gallery-tile__spinner');
+    expect(ring()?.classList.contains('is-done')).toBe(false);
+
+    const img = tile()?.querySelector('img');
+    if (!img) throw new Error('no first picture');
+    fireEvent.load(img);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(ring()?.classList.contains('is-done')).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(ring()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(ring()).toBeNull();
+    // The other tiles keep theirs while their pictures load.
+    expect(document.querySelector('.gallery-tile[data-index="1"] .gallery-tile__spinner')).not.toBeNull();
+    scroller.remove();
+  });
 });

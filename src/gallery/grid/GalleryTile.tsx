@@ -10,6 +10,9 @@ import { clearReturnTile } from './returnTile';
 
 const ERROR_ICON = materialIcon(0xe237);
 
+/** The ring's fade-out once the picture has settled (the stylesheet's transition). */
+const RING_FADE_MS = 1000;
+
 interface GalleryTileProps {
   readonly picture: GalleryPicture;
   readonly index: number;
@@ -49,6 +52,13 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   useEffect(() => {
     if (settled) onSettled?.();
   }, [settled, onSettled]);
+  // The ring leaves the page once faded out: one in each of 198 tiles, paused, still held megabytes.
+  const [ringGone, setRingGone] = useState(false);
+  useEffect(() => {
+    if (!settled || ringGone) return;
+    const timer = setTimeout(() => setRingGone(true), RING_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [settled, ringGone]);
   // A grid variant that fails is retried once as the picture's own JPEG.
   const [jpegOnly, setJpegOnly] = useState(false);
   const sources = tileSources(picture, columnCount);
@@ -94,10 +104,9 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
         </picture>
       )}
       {/* A plain ring, not the toolkit's spinner: a grid of 198 would carry 198 components for it. */}
-      <span
-        className={loaded || status === 'failed' ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'}
-        aria-hidden="true"
-      />
+      {!ringGone && (
+        <span className={settled ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'} aria-hidden="true" />
+      )}
       {status === 'failed' && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
     </CardButton>
   );
