@@ -4,14 +4,16 @@ import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/defi
 import type { AppLog } from '../lib/log/appLog';
 import type { ReportingConfig } from '../config/types';
 import type { InterstitialPacing } from './InterstitialPacing';
-import { decodeJson, jsonText } from './json/decodeJson';
-import { applyRemoteAdSettings } from './remoteAdSettings';
+import { refetchingImport } from '../lib/load/refetchingImport';
 import { EVENT_PATH, PING_PATH, PROTOCOL_VERSION, serviceHost, serviceUrl } from './serviceUrls';
 import { signRequest } from './signRequest';
 import { SplashDelayStream, type SplashDelays } from './splashDelays';
 
 /** Between two pings while the app stays in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/** The answer's reader; a ping whose download of it failed fetches it anew next time. */
+const loadAnswerReader = refetchingImport(() => import('./pingAnswer'));
 
 const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
@@ -108,16 +110,17 @@ export class ReportingService {
       const url = this.#pingUrl();
       this.#log(`Ping url -> ${url}`);
       const answer = await this.#http.get(url);
-      const decoded = decodeJson(answer.body);
-      this.#log(jsonText(decoded));
-      applyRemoteAdSettings(
-        decoded,
+      // Asked for only now: a request the client holds back would otherwise leave this one going ahead.
+      const { applyPingAnswer } = await loadAnswerReader();
+      applyPingAnswer(
+        answer.body,
         {
           setAdsEnabled: (enabled) => (this.#adsEnabled = enabled),
           setInterstitialDelay: (delayMs) => (this.#pacing.delayMs = delayMs),
           publishSplashDelay: (delayMs) => this.#splashDelays.publish(delayMs),
         },
         this.#random,
+        this.#log,
       );
     } catch (error) {
       this.#log(String(error));
