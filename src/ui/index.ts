@@ -23,12 +23,8 @@ export { Drawer, DrawerItem, type DrawerItemProps, type DrawerProps } from './dr
 export { ExtendedFab, type ExtendedFabProps } from './fab/ExtendedFab';
 export { Fab, type FabProps } from './fab/Fab';
 export { IconButton, type IconButtonProps } from './iconButton/IconButton';
-export {
-  OverflowMenu,
-  preloadOverflowMenu,
-  type OverflowMenuItem,
-  type OverflowMenuProps,
-} from './overflowMenu/OverflowMenu';
+export { OverflowMenu, preloadOverflowMenu, type OverflowMenuProps } from './overflowMenu/OverflowMenu';
+export type { OverflowMenuItem } from './overflowMenu/overflowMenuItem';
 export { placeMenu, MENU_OFFSET_Y, VIEWPORT_MARGIN } from './overflowMenu/menuPlacement';
 export { useDismissOnBack } from './pageStack/useDismissOnBack';
 export { BackHandlers, BackHandlersContext } from './pageStack/backHandlers';

@@ -6,12 +6,7 @@ import '../internal/row.css';
 import './overflowMenu.css';
 import { lateCode } from '../../lib/load/lateCode';
 import { refetchingImport } from '../../lib/load/refetchingImport';
-
-export interface OverflowMenuItem<Id extends string = string> {
-  readonly id: Id;
-  readonly label: string;
-  readonly disabled?: boolean;
-}
+import type { OverflowMenuItem } from './overflowMenuItem';
 
 export interface OverflowMenuProps<Id extends string = string> {
   readonly items: readonly OverflowMenuItem<Id>[];

@@ -3,7 +3,7 @@ import { moveFocus } from '../../platform/focus/moveFocus';
 import { canShowPopover } from '../internal/features';
 import { nextMenuIndex } from './menuKeys';
 import { placeMenu } from './menuPlacement';
-import type { OverflowMenuItem } from './OverflowMenu';
+import type { OverflowMenuItem } from './overflowMenuItem';
 
 const menuItems = (menu: HTMLElement): HTMLElement[] => [
   ...menu.querySelectorAll<HTMLElement>('[role="menuitem"]:not([disabled])'),
