@@ -17,8 +17,8 @@ type ScreenProps<S> = { readonly screen: S };
 // The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
 const zoomableGalleryCode = refetchingImport(() => import('../platform/viewer/web'));
 const loadZoomableGallery = once(async () => (await zoomableGalleryCode()).openPhotoSwipeGallery);
-const loadGallery = once(refetchingImport(() => import('../gallery/galleryBuilder')));
-const loadPictureActions = once(refetchingImport(() => import('./pictureActions')));
+const loadGallery = refetchingImport(() => import('../gallery/galleryBuilder'));
+const loadPictureActions = refetchingImport(() => import('./pictureActions'));
 const galleryBuilder = once(async () => {
   const [gallery, actions] = await Promise.all([loadGallery(), loadPictureActions()]);
   return gallery.createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery, actions.createPictureActions());

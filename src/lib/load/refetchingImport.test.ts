@@ -26,6 +26,8 @@ describe('refetchingImport', () => {
     await expect(importIt()).rejects.toThrow('Failed to fetch');
     await expect(importIt()).rejects.toThrow('offline');
     await expect(importIt()).resolves.toBe(module);
+    // The module that came is kept: no copy under a third query.
+    await expect(importIt()).resolves.toBe(module);
     expect(load).toHaveBeenCalledTimes(1);
     expect(fetchModule.mock.calls.map(([url]) => url)).toEqual([`${CHUNK}?try=1`, `${CHUNK}?try=2`]);
   });

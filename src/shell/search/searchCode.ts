@@ -7,14 +7,14 @@ import { refetchingImport } from '../../lib/load/refetchingImport';
 
 // The search of a bar never opened draws nothing and finds nothing: the open field, the results and the
 // matcher come in one chunk when a bar first opens, or earlier through `preloadSearch` once the page is idle.
-const late = lateCode(refetchingImport(() => import('./searchLate')));
+const loadLate = refetchingImport(() => import('./searchLate'));
 
 /** The field of a bar that has been opened. */
-export const searchFieldOpen = preloadable<SearchFieldOpenProps>(async () => (await late.load()).SearchFieldOpen);
+export const searchFieldOpen = preloadable<SearchFieldOpenProps>(async () => (await loadLate()).SearchFieldOpen);
 
 /** The results over the content. */
 export const searchResultsLayer = preloadable<SearchResultsLayerProps>(
-  async () => (await late.load()).SearchResultsLayer,
+  async () => (await loadLate()).SearchResultsLayer,
 );
 
 /**
@@ -22,7 +22,7 @@ export const searchResultsLayer = preloadable<SearchResultsLayerProps>(
  * too, so that the first results show at once rather than behind a suspended layer.
  */
 export const screenFinder = lateCode<FindScreens>(async () => {
-  const [code] = await Promise.all([late.load(), searchFieldOpen.preload(), searchResultsLayer.preload()]);
+  const [code] = await Promise.all([loadLate(), searchFieldOpen.preload(), searchResultsLayer.preload()]);
   return code.searchScreens;
 });
 
