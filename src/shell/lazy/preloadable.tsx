@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react';
+import { lateCode } from '../../lib/load/lateCode';
 
 export interface Preloadable<P extends object> {
   readonly Component: ComponentType<P>;
@@ -23,24 +24,16 @@ export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): Preloadable<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+  const code = lateCode(load);
   const preload = () =>
-    (pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        Lazy = makeLazy();
-        throw error;
-      },
-    ));
+    code.load().catch((error: unknown) => {
+      Lazy = makeLazy();
+      throw error;
+    });
   const makeLazy = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await preload() }));
   let Lazy = makeLazy();
   function Component(props: P): JSX.Element {
-    const Loaded = loaded;
+    const Loaded = code.current;
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
