@@ -16,6 +16,7 @@ import {
 } from '../scripts/assets/measure';
 import { planAssets } from '../scripts/assets/plan';
 import type { BenchFigure } from './support/context';
+import { median } from './support/median';
 
 const run = promisify(execFile);
 const REPO = resolve(import.meta.dirname, '..');
@@ -48,12 +49,6 @@ async function timedRun(out: string, args: readonly string[]): Promise<number> {
   const started = performance.now();
   await run(TSX, [GENERATOR, '--out', out, ...args], { cwd: REPO });
   return performance.now() - started;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
 const kB = (bytes: number): number => Math.round(bytes / 100) / 10;

@@ -6,6 +6,7 @@ import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../src/config/ids';
 import type { BenchContext, BenchFigure } from './support/context';
 import { runLighthouse } from './support/lighthouse';
+import { median } from './support/median';
 
 /** A page of only the splash picture, covering the screen: the floor for anything shown first. */
 export const SPLASH_ONLY_PAGE = 'bench-splash-only.html';
@@ -92,10 +93,8 @@ async function splashOnlyLoad(ctx: BenchContext): Promise<number> {
 }
 
 const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 /** Lighthouse three times over, each figure the median of its three: a single run varies by a tenth or more. */
-
 async function lighthouseMedian(
   url: string,
 ): Promise<{ score: number; lcpMs: number; tbtMs: number; fcpMs: number; lcpElements: string[] }> {

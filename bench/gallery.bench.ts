@@ -3,6 +3,7 @@ import { DASHBOARD_ROUTE, GALLERY_ID } from '../src/config/ids';
 import { buildGalleryContent } from '../src/config/pictures';
 import type { Benchmark, BenchContext, BenchFigure } from './support/context';
 import { probeNewRenderers, rendererMemoryAfterPressure } from './support/rendererMemory';
+import { median } from './support/median';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const TILE = '.gallery-tile';
@@ -128,7 +129,6 @@ function naiveGridHtml(baseUrl: string): string {
 }
 
 const SCROLL_RUNS = 3;
-const median = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 interface GridScroll {
   readonly requests: number;

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { GALLERY_ID } from '../src/config/ids';
 import type { Benchmark, BenchFigure } from './support/context';
+import { median } from './support/median';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const CYCLES = 100;
@@ -105,12 +106,6 @@ async function tapToFirstFrame(page: Page, cdp: CDPSession, index: number): Prom
   await page.waitForTimeout(1500);
   return frame;
 }
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-};
 
 /**
  * Tap to the viewer's first frame on a phone's CPU (4× slower), the viewer's code and the tiles loaded

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { GALLERY_ID } from '../src/config/ids';
 import type { Benchmark, BenchFigure } from './support/context';
+import { median } from './support/median';
 
 const VIEWER_ROUTE = `/${GALLERY_ID}/0`;
 const RUNS = 3;
@@ -61,11 +62,6 @@ const SHARE_STUB = `
 
 const marksOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { wallpaperBenchMarks: Record<string, number[]> }).wallpaperBenchMarks);
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
 
 /** The crop file's size in the Filesystem plugin's store (IndexedDB in a browser). */
 const cropFileBytes = (page: Page) =>
