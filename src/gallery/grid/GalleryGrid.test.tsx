@@ -1,6 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '../../config/types';
+import { FakeIntersectionObserver } from '../../shell/scroll/fakeIntersectionObserver';
 import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
 import { GalleryGrid } from './GalleryGrid';
 import { visibleTiles } from './tileWindow';
@@ -33,6 +34,7 @@ describe('GalleryGrid', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    FakeIntersectionObserver.live = [];
   });
 
   it.each<[string, (scroller: HTMLElement) => Promise<void>]>([
@@ -98,6 +100,41 @@ describe('GalleryGrid', () => {
     expect(ring()).toBeNull();
     // The other tiles keep theirs while their pictures load.
     expect(document.querySelector('.gallery-tile[data-index="1"] .gallery-tile__spinner')).not.toBeNull();
+    scroller.remove();
+  });
+
+  it('draws the ring and the fades only for a picture loading in view', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    renderGrid(scroller);
+    const tile = (i: number) => document.querySelector(`.gallery-tile[data-index="${i}"]`) as HTMLElement;
+    const ring = (i: number) => tile(i).querySelector('.gallery-tile__spinner');
+    const img = (i: number) => tile(i).querySelector('img') as HTMLImageElement;
+    const inView = () => FakeIntersectionObserver.live.find((o) => o.options.rootMargin === undefined);
+    // The first screen's tiles count as in view until told otherwise.
+    expect([ring(0), ring(1)]).not.toContain(null);
+
+    act(() => inView()?.leave(tile(1)));
+    expect(ring(1)).toBeNull();
+    fireEvent.load(img(1));
+    expect(img(1).className).toContain('is-loaded is-instant');
+    expect(ring(1)).toBeNull();
+
+    fireEvent.load(img(0));
+    expect(img(0).classList.contains('is-instant')).toBe(false);
+    expect(ring(0)?.classList.contains('is-done')).toBe(true);
+    // Nothing watches a settled tile any more.
+    expect(inView()?.observed.has(tile(0))).toBe(false);
+
+    // Released after the first picture's frame: a tile coming near loads without a ring until it is seen.
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    const near = FakeIntersectionObserver.live.find((o) => o.options.rootMargin === '200% 0px');
+    act(() => near?.enter(tile(5)));
+    expect(img(5)).not.toBeNull();
+    expect(ring(5)).toBeNull();
+    act(() => inView()?.enter(tile(5)));
+    expect(ring(5)?.classList.contains('is-done')).toBe(false);
     scroller.remove();
   });
 });

@@ -1,10 +1,11 @@
 import { Spinner } from '../../ui';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../lib/log/debugPrint';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger } from './scrollContent';
+import { TilesInView } from './tilesInView';
 import { visibleTiles } from './tileWindow';
 import { useNearTiles } from './useNearTiles';
 import { useTileWindow } from './useTileWindow';
@@ -26,6 +27,8 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   // Only the pictures the first screen shows load at first; the rest once the first of them is painted.
   const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, items.length));
   const { near, released, firstShown } = useNearTiles(scroller);
+  const inView = useMemo(() => new TilesInView(scroller), [scroller]);
+  useEffect(() => () => inView.disconnect(), [inView]);
   const drawn = useTileWindow(items.length, columns, grid, scroller, released);
   const endReached = useRef(onEndReached);
   useEffect(() => {
@@ -61,6 +64,7 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
             columnCount={columnCount}
             eager={index < shownFirst}
             near={near}
+            inView={inView}
             onSettled={index === 0 ? firstShown : undefined}
             onOpen={onOpen}
           />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { CardButton } from '../../ui';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
@@ -6,6 +6,7 @@ import { materialIcon } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import { usePictureStatus } from './usePictureStatus';
 import type { NearTiles } from './nearTiles';
+import type { TilesInView } from './tilesInView';
 import { clearReturnTile } from './returnTile';
 
 const ERROR_ICON = materialIcon(0xe237);
@@ -20,6 +21,7 @@ interface GalleryTileProps {
   /** The first screen's tiles load at once and first; the rest when they come near. */
   readonly eager: boolean;
   readonly near: NearTiles;
+  readonly inView: TilesInView;
   /** Called once the picture has loaded or failed. */
   readonly onSettled?: (() => void) | undefined;
   readonly onOpen: (index: number) => void;
@@ -37,28 +39,52 @@ function warmViewerPicture(picture: GalleryPicture): void {
  * from re-rendering when the grid adds tiles, so each addition costs only the new ones.
  */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
-  const { picture, index, columnCount, eager, near: nearTiles, onSettled, onOpen } = props;
+  const { picture, index, columnCount, eager, near: nearTiles, inView: tilesInView, onSettled, onOpen } = props;
   // A picture once near stays: letting it go would fetch it again on the way back. What it holds is its
   // encoded file; its decoded pixels are the browser's to discard (a memory-pressure signal does), and the
   // tile's `content-visibility` leaves far tiles unpainted, so they are not decoded again meanwhile.
   const [near, setNear] = useState(eager);
-  const watch = useCallback(
-    (element: HTMLButtonElement | null) =>
-      element && !near ? nearTiles.watch(element, () => setNear(true)) : undefined,
-    [near, nearTiles],
-  );
   const [status, setStatus] = usePictureStatus(near);
   const settled = status !== 'loading';
+  const loading = near && !settled;
+  // The ring and the fades are for a picture loading where it is seen. Pictures load two screens ahead, so
+  // most settle out of view: they are simply there when scrolled to, without hundreds of unseen animations.
+  const [inView, setInView] = useState(eager);
+  const inViewNow = useRef(eager);
+  const [settledInView, setSettledInView] = useState(true);
+  const settle = (next: 'loaded' | 'failed') => {
+    setSettledInView(inViewNow.current);
+    setStatus(next);
+  };
+  const watch = useCallback(
+    (element: HTMLButtonElement | null) => {
+      if (!element) return undefined;
+      const unwatchNear = near ? undefined : nearTiles.watch(element, () => setNear(true));
+      const unwatchView = loading
+        ? tilesInView.watch(element, (seen) => {
+            inViewNow.current = seen;
+            setInView(seen);
+          })
+        : undefined;
+      return () => {
+        unwatchNear?.();
+        unwatchView?.();
+      };
+    },
+    [near, nearTiles, loading, tilesInView],
+  );
   useEffect(() => {
     if (settled) onSettled?.();
   }, [settled, onSettled]);
-  // The ring leaves the page once faded out: one in each of 198 tiles, paused, still held megabytes.
+  // The ring leaves the page once faded out: left in place, paused, a grid's worth held megabytes.
   const [ringGone, setRingGone] = useState(false);
+  const fadingOut = settled && settledInView && !ringGone;
   useEffect(() => {
-    if (!settled || ringGone) return;
+    if (!fadingOut) return;
     const timer = setTimeout(() => setRingGone(true), RING_FADE_MS);
     return () => clearTimeout(timer);
-  }, [settled, ringGone]);
+  }, [fadingOut]);
+  const ringShown = loading ? inView : fadingOut;
   // A grid variant that fails is retried once as the picture's own JPEG.
   const [jpegOnly, setJpegOnly] = useState(false);
   const sources = tileSources(picture, columnCount);
@@ -86,9 +112,9 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
           <img
             ref={(img) => {
               // A picture already in the memory cache may finish before the handlers are attached.
-              if (img?.complete && img.naturalWidth > 0 && status === 'loading') setStatus('loaded');
+              if (img?.complete && img.naturalWidth > 0 && status === 'loading') settle('loaded');
             }}
-            className={loaded ? 'cover-image gallery-tile__image is-loaded' : 'cover-image gallery-tile__image'}
+            className={imageClass(loaded, settledInView)}
             src={pictureUrl(picture)}
             alt=""
             width={sources.smallestWidth}
@@ -97,17 +123,22 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
             fetchPriority={eager ? 'high' : 'auto'}
             decoding="async"
             draggable={false}
-            onLoad={() => setStatus('loaded')}
+            onLoad={() => settle('loaded')}
             // Offline, the JPEG would fail the same way: one failed request is enough to know.
-            onError={() => (jpegOnly || !navigator.onLine ? setStatus('failed') : setJpegOnly(true))}
+            onError={() => (jpegOnly || !navigator.onLine ? settle('failed') : setJpegOnly(true))}
           />
         </picture>
       )}
       {/* A plain ring, not the toolkit's spinner: a grid of 198 would carry 198 components for it. */}
-      {!ringGone && (
+      {ringShown && (
         <span className={settled ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'} aria-hidden="true" />
       )}
       {status === 'failed' && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
     </CardButton>
   );
 });
+
+function imageClass(loaded: boolean, fadeIn: boolean): string {
+  if (!loaded) return 'cover-image gallery-tile__image';
+  return fadeIn ? 'cover-image gallery-tile__image is-loaded' : 'cover-image gallery-tile__image is-loaded is-instant';
+}

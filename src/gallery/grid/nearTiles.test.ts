@@ -1,30 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver as FakeObserver } from '../../shell/scroll/fakeIntersectionObserver';
 import { NearTiles } from './nearTiles';
-
-/** An observer whose entries the test delivers; the live ones are kept for it. */
-class FakeObserver {
-  static live: FakeObserver[] = [];
-  readonly observed = new Set<Element>();
-  constructor(
-    readonly report: (entries: IntersectionObserverEntry[]) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.live.push(this);
-  }
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-  disconnect() {
-    this.observed.clear();
-    FakeObserver.live = FakeObserver.live.filter((o) => o !== this);
-  }
-  enter(...elements: Element[]) {
-    this.report(elements.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry));
-  }
-}
 
 const tile = () => document.createElement('button');
 

@@ -1,6 +1,6 @@
-type OnNear = () => void;
+import { hasIntersectionObserver as hasObserver } from '../../shell/scroll/intersection';
 
-const hasObserver = () => typeof IntersectionObserver !== 'undefined';
+type OnNear = () => void;
 
 /**
  * Tells the grid's tiles when they come within `margin` of the scroll view, with one observer for all of

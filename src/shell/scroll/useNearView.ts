@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { hasIntersectionObserver as hasObserver } from './intersection';
 
 const noChanges = () => () => undefined;
-const hasObserver = () => typeof IntersectionObserver !== 'undefined';
 
 export interface NearViewOptions {
   /** How far around the scroll view's visible part counts as near, as an observer root margin. */
