@@ -1,7 +1,7 @@
 import { DARK_COLORS } from './colorSets.ts';
 import { buildTheme, type ThemeOptions } from './theme/deriveTheme.ts';
 import type { AppBarStyle, AppTheme, TextStyleOverrides } from './theme/types.ts';
-import type { TypeScaleRole } from './types.ts';
+import type { TypeScaleRole } from './theme/typeScale.ts';
 
 const SIZES: Readonly<Record<TypeScaleRole, number>> = {
   h1: 96,

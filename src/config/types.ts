@@ -1,7 +1,5 @@
 /** The builder's data model: every record of the configuration, read-only. */
-import type { AppTheme, IconStyle, TextStyleOverrides, ThemeColors } from './theme/types';
-
-export type Argb = number;
+import type { AppTheme, Argb, IconStyle, TextStyleOverrides, ThemeColors } from './theme/types';
 
 /** A glyph of an icon font, named by its code point. */
 export interface IconRef {
@@ -177,25 +175,6 @@ export interface DrawerConfig {
   readonly textStyles: TextStyleOverrides;
   readonly iconStyle: IconStyle;
 }
-
-/** The thirteen roles of the type scale, in the platform's order. */
-export const TYPE_SCALE_ROLES = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-  'caption',
-  'button',
-  'overline',
-] as const;
-
-export type TypeScaleRole = (typeof TYPE_SCALE_ROLES)[number];
 
 export interface SplashConfig {
   readonly minDurationMs: number;

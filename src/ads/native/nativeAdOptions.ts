@@ -1,5 +1,5 @@
 import type { ThemeColors } from '../../config/theme/types';
-import type { Argb } from '../../config/types';
+import type { Argb } from '../../config/theme/types';
 import type { NativeAdOptionsMap, NativeAdTextStyleMap } from '../../platform/ads/definitions';
 import { colorText } from './colorText';
 

@@ -1,4 +1,4 @@
-import type { Argb } from '../types';
+import type { Argb } from './types';
 import type { Brightness } from './types';
 
 export const alphaOf = (c: Argb): number => (c >>> 24) & 0xff;

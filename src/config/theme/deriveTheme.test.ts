@@ -3,7 +3,7 @@ import { DARK_COLORS, LIGHT_COLORS } from '../colorSets';
 import { APP_THEME, DASHBOARD_THEME, GALLERY_THEME, ROBOTO_LIGHT_STYLES } from '../themes';
 import { estimateBrightness, isOpaque, relativeLuminance, withOpacity } from './color';
 import { appBarColor, buildDrawerTheme, buildTheme, deriveColorRoles } from './deriveTheme';
-import { TYPE_SCALE_ROLES } from '../types';
+import { TYPE_SCALE_ROLES } from './typeScale';
 
 const drawer = {
   items: [],

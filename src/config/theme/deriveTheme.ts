@@ -1,8 +1,9 @@
-import type { Argb, DrawerConfig } from '../types.ts';
+import type { DrawerConfig } from '../types.ts';
 import { estimateBrightness, withOpacity } from './color.ts';
 import type {
   AppBarStyle,
   AppTheme,
+  Argb,
   CardStyle,
   ColorRoles,
   IconStyle,
@@ -11,7 +12,7 @@ import type {
   TextStyleSpec,
   ThemeColors,
 } from './types.ts';
-import { TYPE_SCALE_ROLES } from '../types.ts';
+import { TYPE_SCALE_ROLES } from './typeScale.ts';
 import { DEFAULT_TYPOGRAPHY } from './typography.ts';
 
 export function deriveColorRoles(c: ThemeColors): ColorRoles {

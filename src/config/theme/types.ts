@@ -1,4 +1,7 @@
-import type { Argb, TypeScaleRole } from '../types';
+import type { TypeScaleRole } from './typeScale';
+
+/** A colour as 0xAARRGGBB. */
+export type Argb = number;
 
 export type Brightness = 'light' | 'dark';
 
