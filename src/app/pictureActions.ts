@@ -7,7 +7,6 @@ import { createNativeShare } from '../platform/share/native';
 import { webShare } from '../platform/share/web';
 import { nativeWallpaper } from '../platform/wallpaper/native';
 import { createWebWallpaper } from '../platform/wallpaper/web';
-import { once } from './once';
 import { refetchingImport } from '../lib/load/refetchingImport';
 
 const cropperCode = refetchingImport(() => import('../platform/crop/cropper'));
@@ -22,7 +21,7 @@ export function createPictureActions(): PictureActions {
     wallpaper: native ? nativeWallpaper : createWebWallpaper(files),
     share: native ? createNativeShare(files) : webShare,
     // The editor's library comes in a chunk of its own, fetched when a crop first needs it.
-    cropEditor: once(async () => (await cropperCode()).openCropperEditor),
+    cropEditor: async () => (await cropperCode()).openCropperEditor,
     canSetWallpaper: platformName() !== 'ios',
   };
 }

@@ -16,7 +16,7 @@ type ScreenProps<S> = { readonly screen: S };
 
 // The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
 const zoomableGalleryCode = refetchingImport(() => import('../platform/viewer/web'));
-const loadZoomableGallery = once(async () => (await zoomableGalleryCode()).openPhotoSwipeGallery);
+const loadZoomableGallery = async () => (await zoomableGalleryCode()).openPhotoSwipeGallery;
 const loadGallery = refetchingImport(() => import('../gallery/galleryBuilder'));
 const loadPictureActions = refetchingImport(() => import('./pictureActions'));
 const galleryBuilder = once(async () => {
