@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OfflineSupport } from '../platform/offline/registerOfflineSupport';
 import { deferredOfflineSupport } from './deferredOffline';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushTasks } from '../lib/testing/flushTasks';
 
 /** An offline support that logs what it is told. */
 function recording() {
@@ -30,7 +29,7 @@ describe('deferredOfflineSupport', () => {
     expect(log).toEqual([]);
     offline.register();
     offline.register();
-    await flush();
+    await flushTasks();
     offline.pageChanged('/dashboard', '/about');
     expect(log).toEqual(['- → /', '/ → /dashboard', 'register', '/dashboard → /about']);
     expect(loads).toBe(1);
@@ -44,7 +43,7 @@ describe('deferredOfflineSupport', () => {
       (error) => void errors.push(error),
     );
     offline.register();
-    await flush();
+    await flushTasks();
     expect(() => offline.pageChanged(undefined, '/')).not.toThrow();
     expect(errors).toEqual([failure]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LARGEST_PAINT_WAIT_MS } from './afterLargestPaint';
+import { LARGEST_PAINT_WAIT_MS } from '../lib/tasks/afterLargestPaint';
 import { firstScreenMoments } from './firstScreenMoments';
 
 /** Lets the page's observers and the promises behind the moments run. */

@@ -1,5 +1,5 @@
-import { afterLargestPaint } from './afterLargestPaint';
-import { once } from './once';
+import { afterLargestPaint } from '../lib/tasks/afterLargestPaint';
+import { once } from '../lib/load/once';
 
 /** The moments of the first screen that work of the launch waits for. */
 export interface FirstScreenMoments {

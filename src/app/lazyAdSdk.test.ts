@@ -7,8 +7,8 @@ import {
 } from '../platform/ads/definitions';
 import { FakeAdSdk } from '../platform/ads/fake';
 import { lazyAdSdk } from './lazyAdSdk';
+import { flushTasks } from '../lib/testing/flushTasks';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const request = { nonPersonalizedAds: false };
 const params = { controllerID: 'c1', type: 'full', options: {} } as unknown as NativeAdViewParams;
 
@@ -36,7 +36,7 @@ describe('lazyAdSdk', () => {
     const states: NativeAdLoadState[] = [];
     sdk.native.listenController('c1', (state) => states.push(state));
     sdk.native.createView(box, 'native_admob', params);
-    await flush();
+    await flushTasks();
     expect([fake.initializeCalls, fake.native.messages.length, fake.banners.length]).toEqual([0, 0, 0]);
 
     arrive(true);
@@ -61,7 +61,7 @@ describe('lazyAdSdk', () => {
     banner.attachView(box)();
     const kept = sdk.native.listenController('c2', () => undefined);
     arrive(true);
-    await flush();
+    await flushTasks();
     expect(fake.native.views).toEqual([]);
     expect(fake.native.listenerCount('c1')).toBe(0);
     expect(fake.banners[0]?.boxes).toEqual([]);
@@ -83,7 +83,7 @@ describe('lazyAdSdk', () => {
         .createBanner({ adUnitId: 'b', size: BANNER_SIZE, request, onImpression: () => undefined })
         .attachView(document.createElement('div'))(),
     ).not.toThrow();
-    await flush();
+    await flushTasks();
     expect(failures).toHaveLength(2);
     expect(errors).toHaveLength(1);
   });

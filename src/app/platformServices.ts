@@ -37,7 +37,7 @@ import { nativeSystemBars } from '../platform/systemBars/native';
 import { webSystemBars } from '../platform/systemBars/web';
 import type { FirstScreenMoments } from './firstScreenMoments';
 import { lazyAdSdk } from './lazyAdSdk';
-import { once } from './once';
+import { once } from '../lib/load/once';
 
 /** The platform implementations a process runs with. */
 export interface PlatformServices {

@@ -9,6 +9,7 @@ import type { RateDialog } from '../rating/RateDialog';
 import { RatePrompt } from '../rating/RatePrompt';
 import { createShowRatePrompt } from '../rating/showRatePrompt';
 import { ratingStartup } from './ratingStartup';
+import { flushTasks } from '../lib/testing/flushTasks';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 const firstStart = Date.UTC(2024, 4, 1);
@@ -73,13 +74,13 @@ describe('rating start-up', () => {
 
     openStore();
     await started;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushTasks();
     expect(errors).toEqual([]);
     expect(backend.data.get('rateApp_launches')).toBe('4');
     expect(shown.map((dialog) => dialog.title)).toEqual(['Rate app']);
     // A frame drawn while the prompt is open asks for no second one.
     startup.afterFrame(dashboard);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushTasks();
     expect(shown).toHaveLength(1);
   });
 
@@ -90,12 +91,12 @@ describe('rating start-up', () => {
     const { startup, shown, errors } = rating(() => store, new Promise<void>((resolve) => (arrive = resolve)));
     const started = startup.onFirstInit();
     startup.afterFrame(dashboard);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushTasks();
     expect(shown).toEqual([]);
 
     arrive();
     await started;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushTasks();
     expect(errors).toEqual([]);
     expect(backend.data.get('rateApp_launches')).toBe('2');
     expect(shown.map((dialog) => dialog.title)).toEqual(['Rate app']);

@@ -9,7 +9,7 @@ import { preloadSplashPage } from '../shell/splash/splashPageCode';
 import { preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
-import { once } from './once';
+import { once } from '../lib/load/once';
 import { refetchingImport } from '../lib/load/refetchingImport';
 
 type ScreenProps<S> = { readonly screen: S };

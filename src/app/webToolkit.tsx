@@ -2,7 +2,7 @@ import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import type { AppConfig } from '../config/types';
-import { afterNextFrame } from '../ui';
+import { afterPaint } from '../lib/tasks/afterPaint';
 import { preloadAbout, preloadScreenAt } from './screenBuilders';
 import type { UiToolkit } from './startup/startApp';
 
@@ -27,7 +27,7 @@ export function createWebToolkit(config: AppConfig): UiToolkit {
       if (container.dataset.prerendered !== undefined) {
         // The screen is already on the page: its code is made ready, then it comes alive after the paint.
         void Promise.all([preloadScreenAt(config, location.pathname), preloadAbout()]).then(() =>
-          afterNextFrame(() => startTransition(() => void hydrateRoot(container, root, options))),
+          afterPaint(() => startTransition(() => void hydrateRoot(container, root, options))),
         );
       } else {
         // The splash's code, on the launch address, is in before the first render: suspending there would

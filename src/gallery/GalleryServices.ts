@@ -1,5 +1,5 @@
 import type { OpenZoomableGallery } from '../platform/viewer/definitions';
-import { requiredContext } from '../ui';
+import { requiredContext } from '../lib/context/requiredContext';
 import type { PictureActions } from './PictureActions';
 import type { GalleryNetwork } from './state/GalleryCubit';
 import type { GallerySessions } from './state/gallerySessions';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DAY, START, TEST_CONFIG, harness, settle } from './testSupport';
+import { DAY, START, TEST_CONFIG, harness } from './testSupport';
+import { flushTasks } from '../lib/testing/flushTasks';
 
 const MINIMUM_DATE = 'rateApp_minimumDate';
 const OPTED_OUT = 'rateApp_doNotOpenAgain';
@@ -18,16 +19,16 @@ describe('rate prompt check', () => {
     early.prompt.checkRatePrompt();
     const notDue = await readyHarness();
     notDue.prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     expect([...early.presenter.shown, ...notDue.presenter.shown]).toEqual([]);
   });
 
   it('opens one dialog with the title, the message and the three buttons, even when checked twice', async () => {
     const { prompt, presenter } = await readyHarness(DUE);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     expect(presenter.shown).toHaveLength(1);
     expect(presenter.current.title).toBe('Rate app');
     expect(presenter.current.message).toBe(TEST_CONFIG.message);
@@ -41,17 +42,17 @@ describe('rate prompt check', () => {
   ])('"%s" closes the dialog only after its answer is stored', async (label, optedOut, minimumDate) => {
     const { prompt, presenter, backend } = await readyHarness(DUE);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     backend.hold();
     let closed = false;
     const pressed = presenter.press(label).then(() => (closed = true));
-    await settle();
+    await flushTasks();
     expect(closed).toBe(false);
     backend.release();
     await pressed;
     expect(backend.data.get(OPTED_OUT)).toBe(optedOut);
     expect(backend.data.get(MINIMUM_DATE)).toBe(minimumDate);
-    await settle();
+    await flushTasks();
     prompt.checkRatePrompt();
     expect(presenter.shown).toHaveLength(1);
   });
@@ -59,7 +60,7 @@ describe('rate prompt check', () => {
   it('records only the first press of a dialog', async () => {
     const { prompt, presenter, backend } = await readyHarness(DUE);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     await Promise.all([presenter.press('MAYBE LATER'), presenter.press('NO THANKS')]);
     expect(backend.data.get(OPTED_OUT)).toBe('false');
   });
@@ -67,16 +68,16 @@ describe('rate prompt check', () => {
   it('counts a dismissal as "MAYBE LATER": no prompt for a day', async () => {
     const { prompt, presenter, backend, clock } = await readyHarness(DUE);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     presenter.dismiss();
-    await settle();
+    await flushTasks();
     expect(backend.data.get(MINIMUM_DATE)).toBe(String(START + DAY));
     expect(backend.data.get(OPTED_OUT)).toBe('false');
     clock.now = START + DAY;
     prompt.checkRatePrompt();
     clock.now = START + DAY + 1;
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     expect(presenter.shown).toHaveLength(2);
   });
 
@@ -87,12 +88,12 @@ describe('rate prompt check', () => {
   ] as const)('on %s, "RATE" opens the store page after the dialog has closed', async (platform, calls) => {
     const { prompt, presenter, channel } = await readyHarness(DUE, platform);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     const rate = presenter.current.actions[0];
     await rate?.run();
     expect(channel.calls.map((c) => c.method)).not.toContain('launchStore');
     await presenter.press('RATE');
-    await settle();
+    await flushTasks();
     expect(channel.calls).toEqual(calls);
   });
 
@@ -100,7 +101,7 @@ describe('rate prompt check', () => {
     const { prompt, presenter, channel } = await readyHarness(DUE, 'android');
     channel.nativeDialogSupported = true;
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     expect(presenter.shown).toHaveLength(1);
     expect(channel.calls).toEqual([]);
   });
@@ -109,7 +110,7 @@ describe('rate prompt check', () => {
     const { prompt, presenter, channel, backend } = await readyHarness(DUE, 'ios');
     channel.nativeDialogSupported = true;
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     expect(presenter.shown).toEqual([]);
     expect(channel.calls.map((c) => c.method)).toEqual(['isNativeDialogSupported', 'launchNativeReviewDialog']);
     expect(backend.data.get(MINIMUM_DATE)).toBe(String(START + DAY));
@@ -124,9 +125,9 @@ describe('rate prompt check', () => {
     channel.nativeDialogSupported = true;
     channel.failing.add(method);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     if (dialogs > 0) await presenter.press('RATE');
-    await settle();
+    await flushTasks();
     expect(errors).toEqual([new Error(`${method} failed`)]);
     expect(presenter.shown).toHaveLength(dialogs);
   });
@@ -134,7 +135,7 @@ describe('rate prompt check', () => {
   it('closes the dialog and reports when an answer cannot be stored', async () => {
     const { prompt, presenter, backend, errors } = await readyHarness(DUE);
     prompt.checkRatePrompt();
-    await settle();
+    await flushTasks();
     backend.failOn.add(OPTED_OUT);
     await presenter.press('NO THANKS');
     expect(errors).toEqual([new Error(`write of ${OPTED_OUT} failed`)]);

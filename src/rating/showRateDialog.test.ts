@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDialogs, DialogStack, type HostedView } from '../ui';
 import { RATE_DIALOG_LABELS, RATE_DIALOG_TITLE, RateDialogButton, type RateDialog } from './RateDialog';
 import { showRateDialog } from './showRateDialog';
-import { settle } from './testSupport';
+import { flushTasks } from '../lib/testing/flushTasks';
 
 /** A dialog whose answers record their press and finish their save when the test says. */
 function setUp() {
@@ -44,12 +44,12 @@ describe('showRateDialog', () => {
     const answer = showRateDialog(dialogs, dialog);
     const view = alert();
     view.onAction(result);
-    await settle();
+    await flushTasks();
     // Busy: a second press, the back button and a tap outside change nothing.
     view.onAction(RateDialogButton.no);
     expect(dialogs.closeTop()).toBe(true);
     view.onDismiss();
-    await settle();
+    await flushTasks();
     expect(stack.state).toHaveLength(1);
     expect(pressed).toEqual([result]);
     finishSave();

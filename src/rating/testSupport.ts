@@ -18,9 +18,6 @@ export const TEST_CONFIG: RatePromptConfig = {
 export const DAY = 24 * 60 * 60 * 1000;
 export const START = Date.UTC(2024, 4, 1, 12);
 
-/** Lets every pending promise callback and the next task run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A backend that can hold its writes until released and fail the write of given keys. */
 export class ScriptedBackend extends MemoryPreferenceBackend {
   /** Keys in the order their writes were asked for. */

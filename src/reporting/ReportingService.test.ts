@@ -3,7 +3,8 @@ import { SocketError } from '../platform/network/errors';
 import type { HttpResponse } from '../platform/http/definitions';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake';
 import { PING_INTERVAL_MS, ReportingService } from './ReportingService';
-import { failures, queryPairs, serviceHarness, settle, START_MS, TEST_CONFIG } from './testing/serviceHarness';
+import { failures, queryPairs, serviceHarness, START_MS, TEST_CONFIG } from './testing/serviceHarness';
+import { flushTasks } from '../lib/testing/flushTasks';
 
 const ok = (body: string, status = 200): HttpResponse => ({ status, body });
 
@@ -32,7 +33,7 @@ describe('ReportingService ping', () => {
       clock.advance(PING_INTERVAL_MS - 1);
       expect(http.requests).toHaveLength(i);
       clock.advance(1);
-      await settle();
+      await flushTasks();
       expect(clock.pending).toEqual([START_MS + (i + 1) * PING_INTERVAL_MS]);
     }
     expect(launchAndReturn(http.requests)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0', 'l=0 f=0']);
@@ -47,9 +48,9 @@ describe('ReportingService ping', () => {
     clock.advance(3 * PING_INTERVAL_MS);
     expect(http.requests).toHaveLength(1);
     service.onLifecycleChanged('foreground');
-    await settle();
+    await flushTasks();
     clock.advance(PING_INTERVAL_MS);
-    await settle();
+    await flushTasks();
     expect(launchAndReturn(http.requests)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
   });
 
@@ -57,7 +58,7 @@ describe('ReportingService ping', () => {
     const { service, http } = serviceHarness();
     await service.ping();
     service.onLifecycleChanged('foreground');
-    await settle();
+    await flushTasks();
     expect(launchAndReturn(http.requests)).toEqual(['l=1 f=0', 'l=0 f=0']);
   });
 
@@ -105,7 +106,7 @@ describe('ReportingService ping', () => {
     await service.ping();
     await service.reportAdImpression();
     service.onLifecycleChanged('foreground');
-    await settle();
+    await flushTasks();
     expect(http.requests).toEqual([]);
     expect(clock.pending).toEqual([]);
   });
@@ -141,7 +142,7 @@ describe('ReportingService answers', () => {
     const { service, published, subscribe } = serviceHarness({ handler: () => ok(body) });
     subscribe();
     await service.ping();
-    await settle();
+    await flushTasks();
     expect(published).toEqual(expected);
   });
 
@@ -156,7 +157,7 @@ describe('ReportingService answers', () => {
     });
     subscribe();
     await service.ping();
-    await settle();
+    await flushTasks();
     expect(published).toEqual([expected]);
   });
 
@@ -165,11 +166,11 @@ describe('ReportingService answers', () => {
     const { service, published, subscribe } = serviceHarness({ handler: () => ok(bodies.shift() ?? '{}') });
     await service.ping();
     await service.ping();
-    await settle();
+    await flushTasks();
     expect(published).toEqual([]);
     subscribe();
     expect(published).toEqual([]);
-    await settle();
+    await flushTasks();
     expect(published).toEqual([100, 200]);
   });
 
@@ -180,7 +181,7 @@ describe('ReportingService answers', () => {
     subscribe();
     service.closeSplashDelays();
     await service.ping();
-    await settle();
+    await flushTasks();
     expect([service.adsEnabled, pacing.delayMs, published]).toEqual([false, 5000, []]);
     expect(failures(log)).toEqual(['Error: The splash-delay stream is closed']);
   });
@@ -194,7 +195,7 @@ describe('ReportingService answers', () => {
     await service.ping();
     cancel();
     await service.ping();
-    await settle();
+    await flushTasks();
     expect(published).toEqual([7]);
   });
 });
@@ -222,7 +223,7 @@ describe('ReportingService.instance and create', () => {
 
     lifecycle.emit('background');
     lifecycle.emit('foreground');
-    await settle();
+    await flushTasks();
     expect(new URL(http.requests[1] ?? '').searchParams.get('f')).toBe('1');
     expect(() =>
       ReportingService.create({ config: TEST_CONFIG, pacing, http, clock, lifecycle, log: () => undefined }),

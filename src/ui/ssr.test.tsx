@@ -3,27 +3,28 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  Alert,
   AppBar,
-  Card,
   CardButton,
-  Dialog,
   DialogHost,
   Drawer,
   DrawerItem,
   ExtendedFab,
   Fab,
   IconButton,
-  ListDialog,
   OverflowMenu,
-  ProgressDialog,
   PullToRefresh,
   Ripple,
-  SnackBar,
   SnackBarHost,
   Spinner,
   TextButton,
 } from './index';
+// Components used only inside the layer are drawn from their own modules.
+import { Alert } from './dialog/Alert';
+import { Card } from './card/Card';
+import { Dialog } from './dialog/Dialog';
+import { ListDialog } from './dialog/ListDialog';
+import { ProgressDialog } from './dialog/ProgressDialog';
+import { SnackBar } from './snackBar/SnackBar';
 
 const glyph = (
   <svg viewBox="0 0 24 24">

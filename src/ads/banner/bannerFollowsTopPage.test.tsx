@@ -8,6 +8,7 @@ import { ABOUT, DASHBOARD, GALLERY } from '../testing/adsFixtures';
 import { BannerAdConfig } from './BannerAdConfig';
 import { BannerManager } from './BannerManager';
 import { bannerAreaSlot } from './bannerAreaSlot';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 const SCREENS: Readonly<Record<string, ScreenConfig>> = {
   '/': DASHBOARD,
@@ -39,7 +40,7 @@ function setUp() {
       <PageStackHost renderPage={(path) => <Page path={path} />} isKnownPath={(path) => path in SCREENS} />
     </MemoryRouter>,
   );
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const settle = () => act(flushTasks);
   const move = async (step: (s: PageStack) => void) => {
     await act(async () => step(stack as PageStack));
     await settle();

@@ -19,8 +19,8 @@ import type { AppConfig } from '../../config/types';
 import { AnalyticsListener } from './AnalyticsListener';
 import { addActivityTag, releaseName } from './crashOptions';
 import type { StartPlatform } from './startApp';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const CONFIG = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 
 /** A platform of fakes that logs each step it sees; the ping's answer never comes unless the test says. */
@@ -90,7 +90,7 @@ describe('startApp', () => {
     const { startApp, ReportingService, RatePrompt, debugPrint } = await modules();
     const { platform, log, crash, analytics, adSdk, lifecycle } = fakePlatform();
     const app = await startApp(CONFIG, platform);
-    await flush();
+    await flushTasks();
     debugPrint('dropped');
     expect(spy).not.toHaveBeenCalled();
     expect(log).toEqual(['toolkit', `GET ${pingUrl}`, 'root']);
@@ -125,7 +125,7 @@ describe('startApp', () => {
     device.androidApiLevel = () => new Promise((resolve) => (answer = resolve));
     const { platform, log } = fakePlatform(device);
     const started = startApp(CONFIG, platform);
-    await flush();
+    await flushTasks();
     expect(log).toEqual(['toolkit', `GET ${pingUrl}`, 'device level']);
     answer(30);
     const app = await started;
@@ -152,7 +152,7 @@ describe('startApp', () => {
     const { analyticsUserId: _dropped, ...withoutId } = CONFIG;
     const none = fakePlatform();
     await startApp(withoutId as AppConfig, none.platform);
-    await flush();
+    await flushTasks();
     expect(none.analytics.calls).toEqual([]);
 
     vi.resetModules();
@@ -160,7 +160,7 @@ describe('startApp', () => {
     const failing = fakePlatform();
     failing.analytics.fail = new Error('channel gone');
     await again.startApp(CONFIG, failing.platform);
-    await flush();
+    await flushTasks();
     expect(failing.crash.captured.map((c) => (c.error as Error).message)).toEqual(['channel gone']);
   });
 

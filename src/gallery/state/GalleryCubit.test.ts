@@ -7,6 +7,7 @@ import { FakeReachability } from '../../platform/reachability/fake';
 import { BuiltInContentSource, ContentSourceResponse, type ContentSource } from '../content/ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './galleryStates';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 const pictures = (count: number, from = 0): GalleryPicture[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -50,8 +51,6 @@ function setUp(source: ContentSource, reachability = new FakeReachability()) {
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, connectivity, reachability };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('GalleryCubit with the built-in source', () => {
   it('loads the configured list itself and never pages or watches', async () => {
@@ -193,12 +192,12 @@ describe('GalleryCubit connectivity watch', () => {
     await cubit.refresh();
     connectivity.report('none');
     connectivity.report('wifi');
-    await flush();
+    await flushTasks();
     expect(connectivity.listenerCount).toBe(1);
     connectivity.report('mobile');
-    await flush();
+    await flushTasks();
     connectivity.report('wifi');
-    await flush();
+    await flushTasks();
     const restored = states.filter((s) => s.kind === 'GalleryConnectionRestored');
     expect(restored).toEqual([{ kind: 'GalleryConnectionRestored', items }]);
     expect(reachability.probes).toBe(2);
@@ -212,7 +211,7 @@ describe('GalleryCubit connectivity watch', () => {
     );
     cubit.watchConnectivity();
     connectivity.report('wifi');
-    await flush();
+    await flushTasks();
     expect(states.some((s) => s.kind === 'GalleryConnectionRestored')).toBe(false);
     expect(connectivity.listenerCount).toBe(1);
   });

@@ -6,7 +6,8 @@ import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
 import { clearReturnTile, returnToTile } from '../grid/returnTile';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
-import { afterNextFrame, usePagePosition, useDialogs, useSnackBars } from '../../ui';
+import { usePagePosition, useDialogs, useSnackBars } from '../../ui';
+import { afterPaint } from '../../lib/tasks/afterPaint';
 import { OFFLINE_MESSAGE } from './offlineMessage';
 import { usePageStack } from '../../shell/navigation/pageStack';
 import { useGalleryServices } from '../GalleryServices';
@@ -96,7 +97,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
       galleryRef.current = gallery;
       // Back right away returns to the tile opened from; marking it (and scrolling to it) waits for the
       // opening's first frame.
-      afterNextFrame(() => {
+      afterPaint(() => {
         if (!gone && shown.current === index) returnToTile(index);
       });
     });

@@ -5,9 +5,9 @@ import { createDialogController } from '../../ui';
 import type { SnackBarOptions } from '../../ui';
 import { onWallpaperImageState, onWallpaperSetterState } from './wallpaperReactions';
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200' };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(previewMode = false) {
   const { stack, dialogs } = createDialogController();
@@ -39,7 +39,7 @@ describe('the viewer after a crop', () => {
     expect(list.title).toBe('Set wallpaper');
     expect(list.items.map((item) => item.label)).toEqual(['Home screen', 'Lock screen', 'Both']);
     list.onSelect('WallpaperLocation.both');
-    await flush();
+    await flushTasks();
     expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
     expect(shown).toEqual([{ message: 'Wallpaper set', tone: 'success' }]);
   });
@@ -48,7 +48,7 @@ describe('the viewer after a crop', () => {
     const { deps, setter, wallpaper, shown, openList } = setUp();
     onWallpaperImageState({ kind: 'WallpaperCropSaved', file: FILE }, setter, deps);
     openList().onDismiss();
-    await flush();
+    await flushTasks();
     expect(wallpaper.calls).toEqual([]);
     expect(shown).toEqual([]);
     expect(setter.state).toEqual({ kind: 'WallpaperSetterIdle' });
@@ -65,7 +65,7 @@ describe('the viewer after a crop', () => {
     wallpaper.answers.push(0);
     onWallpaperImageState({ kind: 'WallpaperCropSaved', file: FILE }, setter, deps);
     openList().onSelect('WallpaperLocation.homeScreen');
-    await flush();
+    await flushTasks();
     expect(shown).toEqual([{ message: 'There was an error.', tone: 'error' }]);
   });
 
@@ -73,7 +73,7 @@ describe('the viewer after a crop', () => {
     const { deps, setter, wallpaper, notices, shown, openList } = setUp(true);
     onWallpaperImageState({ kind: 'WallpaperCropSaved', file: FILE }, setter, deps);
     openList().onSelect('WallpaperLocation.lockScreen');
-    await flush();
+    await flushTasks();
     expect(notices).toEqual([
       {
         lines: [

@@ -7,6 +7,7 @@ import {
 } from '@sentry/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { crashIntegrations } from './integrations';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 /** Starts the browser client with the integrations given, keeping the envelopes it sends. */
 function startClient(): string[] {
@@ -42,7 +43,7 @@ describe('crashIntegrations', () => {
     window.history.pushState(null, '', '/dashboard');
     window.history.pushState(null, '', '/gallery/3');
     window.history.replaceState(null, '', '/gallery/4');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushTasks();
     expect(sessionId()).toBe(launched);
     expect(sentSessions(sent).filter((sid) => sid !== launched)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createUpdateGate } from './updateGate';
 import type { PageState } from './updateMoment';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 const START = '/dashboard';
 const LAUNCH = '/';
@@ -24,14 +25,13 @@ function gateWith(initial: Partial<PageState> = {}) {
 }
 
 // The page state is read asynchronously; one turn of the queue settles each offer.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createUpdateGate', () => {
   it('takes a version already waiting as the page opens, before the user has gone anywhere', async () => {
     const { gate, take, found } = gateWith();
     gate.pageChanged(undefined, '/gallery');
     found(true);
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledOnce();
   });
 
@@ -39,7 +39,7 @@ describe('createUpdateGate', () => {
     const { gate, take, found } = gateWith();
     gate.pageChanged(undefined, LAUNCH);
     found(false);
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledOnce();
   });
 
@@ -52,13 +52,13 @@ describe('createUpdateGate', () => {
     gate.pageChanged('/gallery', '/gallery/3');
     set({ overlayOpen: true });
     gate.pageChanged('/gallery/3', START);
-    await settle();
+    await flushTasks();
     expect(take).not.toHaveBeenCalled();
 
     set({ overlayOpen: false });
     gate.pageChanged(START, '/gallery');
     gate.pageChanged('/gallery', START);
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledOnce();
   });
 
@@ -68,17 +68,17 @@ describe('createUpdateGate', () => {
     found(true);
     gate.pageChanged(START, '/gallery');
     gate.pageChanged('/gallery', START);
-    await settle();
+    await flushTasks();
     set({ visible: true, otherTabsOpen: true });
     gate.pageChanged(START, '/gallery');
     gate.pageChanged('/gallery', START);
-    await settle();
+    await flushTasks();
     expect(take).not.toHaveBeenCalled();
 
     set({ otherTabsOpen: false });
     gate.pageChanged(START, '/gallery');
     gate.pageChanged('/gallery', START);
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledOnce();
   });
 
@@ -87,7 +87,7 @@ describe('createUpdateGate', () => {
     gate.pageChanged(undefined, LAUNCH);
     gate.pageChanged(LAUNCH, START);
     gate.activated();
-    await settle();
+    await flushTasks();
     expect(take).not.toHaveBeenCalled();
   });
 
@@ -97,19 +97,19 @@ describe('createUpdateGate', () => {
     found(false);
     gate.pageChanged(START, '/gallery');
     gate.pageChanged('/gallery', START);
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledOnce();
 
     // The new version took over only once the user had gone on and opened a dialog.
     gate.pageChanged(START, '/gallery');
     set({ overlayOpen: true });
     gate.activated();
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledOnce();
 
     set({ overlayOpen: false });
     gate.pageChanged('/gallery', START);
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledTimes(2);
   });
 
@@ -117,9 +117,9 @@ describe('createUpdateGate', () => {
     const { gate, take, found } = gateWith();
     gate.pageChanged(undefined, START);
     found(true);
-    await settle();
+    await flushTasks();
     gate.activated();
-    await settle();
+    await flushTasks();
     expect(take).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,9 +14,6 @@ export const TEST_CONFIG: ReportingConfig = {
 
 export const START_MS = 1_234_567_890_123;
 
-/** Lets every pending microtask and promise chain finish. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A service of its own on a fake clock and a fake HTTP client, with everything it does recorded. */
 export function serviceHarness(
   options: { handler?: FakeHttpHandler; random?: () => number; config?: ReportingConfig } = {},

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../config/types';
-import { requiredContext } from '../../ui';
+import { requiredContext } from '../../lib/context/requiredContext';
 
 const appConfig = requiredContext<AppConfig>('AppConfig');
 

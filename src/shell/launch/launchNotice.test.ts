@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend } from '../../platform/preferences/fake';
 import { openPreferenceStore } from '../../platform/preferences/store';
+import { flushTasks } from '../../lib/testing/flushTasks';
 import { runLaunchNoticeStep } from './launchNotice';
 
 describe('launch notice step', () => {
@@ -21,6 +22,7 @@ describe('launch notice step', () => {
     const show = vi.fn();
     await runLaunchNoticeStep({ enabled: true, store: () => openPreferenceStore(backend), show });
     await new Promise((r) => requestAnimationFrame(r));
+    await flushTasks();
     expect(show).toHaveBeenCalledTimes(expectShown ? 1 : 0);
     expect(backend.data.get('launchNoticeShown')).toBe('true');
   });

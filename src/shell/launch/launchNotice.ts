@@ -1,3 +1,4 @@
+import { afterPaint } from '../../lib/tasks/afterPaint';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
@@ -22,6 +23,6 @@ export async function runLaunchNoticeStep(options: LaunchNoticeOptions): Promise
     shown = undefined;
   }
   if (shown === true) return;
-  requestAnimationFrame(() => options.show());
+  afterPaint(options.show);
   await store.setBool(LAUNCH_NOTICE_SHOWN_KEY, true);
 }

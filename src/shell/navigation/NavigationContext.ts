@@ -1,4 +1,4 @@
-import { requiredContext } from '../../ui';
+import { requiredContext } from '../../lib/context/requiredContext';
 import type { NavigationDispatcher } from './NavigationDispatcher';
 
 const dispatcher = requiredContext<NavigationDispatcher>('NavigationDispatcher');

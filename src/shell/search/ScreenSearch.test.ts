@@ -10,6 +10,7 @@ import { screenOpener } from '../navigation/useOpenScreen';
 import { loadedCode, type LateCode } from '../../lib/load/lateCode';
 import { ScreenSearch, SEARCH_IDLE, type FindScreens, type ScreenSearchState } from './ScreenSearch';
 import { searchScreens } from './searchIndex';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 const appConfig = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 const base = screenByRoute(appConfig, '/about');
@@ -118,8 +119,6 @@ function recordedSearch(finder: LateCode<FindScreens>) {
   return { search, states, titles };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ScreenSearch before its finder is loaded', () => {
   it('shows the results of a search that waited, once the finder arrives', async () => {
     const { finder, loads } = heldFinder();
@@ -127,7 +126,7 @@ describe('ScreenSearch before its finder is loaded', () => {
     search.search('sunset', fixture);
     expect(search.state).toEqual(SEARCH_IDLE);
     loads[0]?.resolve(searchScreens);
-    await settled();
+    await flushTasks();
     expect(titles()).toEqual([['Sunsets', 'Sunsets deluxe']]);
   });
 
@@ -141,7 +140,7 @@ describe('ScreenSearch before its finder is loaded', () => {
     search.search(later, fixture);
     for (const load of [...loads].reverse()) {
       load.resolve(searchScreens);
-      await settled();
+      await flushTasks();
     }
     expect(titles()).toEqual(shown);
     expect(states.at(-1)?.kind).toBe(later === '' ? 'idle' : 'results');
@@ -152,11 +151,11 @@ describe('ScreenSearch before its finder is loaded', () => {
     const { search, titles } = recordedSearch(finder);
     search.search('sunset', fixture);
     loads[0]?.reject(new Error('offline'));
-    await settled();
+    await flushTasks();
     expect(search.state).toEqual(SEARCH_IDLE);
     search.search('milky', fixture);
     loads[1]?.resolve(searchScreens);
-    await settled();
+    await flushTasks();
     expect(titles()).toEqual([['Night beach', 'Night sky']]);
   });
 });

@@ -2,7 +2,7 @@ import type { FontService } from '../../platform/fonts/definitions';
 import type { UrlLauncher } from '../../platform/launcher/definitions';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
 import type { SystemBars } from '../../platform/systemBars/definitions';
-import { requiredContext } from '../../ui';
+import { requiredContext } from '../../lib/context/requiredContext';
 import type { NoticePresenter } from '../links/PreviewNotice';
 
 /** What the shell needs from the platform, handed down by the composition root. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { SplashDelayStream } from '../../reporting/splashDelays';
-import { serviceHarness, settle } from '../../reporting/testing/serviceHarness';
+import { serviceHarness } from '../../reporting/testing/serviceHarness';
+import { flushTasks } from '../../lib/testing/flushTasks';
 import { runSplash, type SplashTimeSource } from './runSplash';
 import { SplashCountdown } from './SplashCountdown';
 
@@ -29,7 +30,7 @@ function setUp(options: { drawnMs?: number; timeSource?: () => SplashTimeSource;
     clock.advance(atMs - (clock.now() - start));
     answer(body);
     await service.ping();
-    await settle();
+    await flushTasks();
   };
   const start = clock.now();
   return { ...harness, bars, errors, navigations, remove, pingAt, start };
@@ -82,7 +83,7 @@ describe('runSplash', () => {
     });
     await harness.service.ping();
     const { clock, navigations, start } = setUp({ drawnMs: 4000, timeSource: () => harness.service });
-    await settle();
+    await flushTasks();
     clock.advance(5999);
     expect(navigations).toEqual([]);
     clock.advance(1);
@@ -140,7 +141,7 @@ describe('runSplash', () => {
     expect(errors).toEqual([]);
     // Nothing subscribed, so the stream still takes its one listener.
     expect(() => service.splashDelays.subscribe(() => undefined)).not.toThrow();
-    await settle();
+    await flushTasks();
   });
 
   it('stops the countdown when removed before it ended', () => {

@@ -1,5 +1,5 @@
 import type { AppTheme } from '../../config/theme/types';
-import { requiredContext } from '../../ui';
+import { requiredContext } from '../../lib/context/requiredContext';
 
 const theme = requiredContext<AppTheme>('Theme');
 

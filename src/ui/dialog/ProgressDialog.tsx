@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { Spinner } from '../spinner/Spinner';
+import { afterPaint } from '../../lib/tasks/afterPaint';
 import { Dialog } from './Dialog';
 
 export interface ProgressDialogProps {
@@ -9,9 +10,6 @@ export interface ProgressDialogProps {
   /** Told once the dialog's first frame has been painted. */
   readonly onShown?: () => void;
 }
-
-/** The frame after next: by then the frame that first drew the dialog has been painted. */
-const afterFirstPaint = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
  * A modal progress dialog: a spinner beside a message. Neither Escape, the system's cancel nor a tap outside
@@ -26,7 +24,7 @@ export function ProgressDialog({ open, message, onShown }: ProgressDialogProps) 
       labelId={messageId}
       initialFocus="panel"
       className="ui-progress-dialog"
-      {...(onShown === undefined ? {} : { onShown: () => afterFirstPaint(onShown) })}
+      {...(onShown === undefined ? {} : { onShown: () => void afterPaint(onShown) })}
     >
       <div className="ui-progress-dialog__body" aria-busy="true">
         <Spinner decorative size={40} strokeWidth={4} />

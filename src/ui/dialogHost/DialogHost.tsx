@@ -6,7 +6,7 @@ import { ProgressDialog } from '../dialog/ProgressDialog';
 import { createDialogs, type Dialogs } from './dialogs';
 import { DialogStack, type HostedDialog } from './dialogStack';
 import { useDismissOnBack } from '../pageStack/useDismissOnBack';
-import { requiredContext } from '../context/requiredContext';
+import { requiredContext } from '../../lib/context/requiredContext';
 
 const dialogsContext = requiredContext<Dialogs>('DialogHost');
 const DialogsContext = dialogsContext.Context;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { requiredContext } from '../context/requiredContext';
+import { requiredContext } from '../../lib/context/requiredContext';
 
 export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';

@@ -13,7 +13,7 @@ import { BackHandlersContext } from './backHandlers';
 import { useFocusOnPageChange } from './pageFocus';
 import { historyGuard } from './historyGuard';
 import { runPageTransition } from './viewTransition';
-import { afterNextFrame } from './afterNextFrame';
+import { afterPaint } from '../../lib/tasks/afterPaint';
 import './pageStack.css';
 
 interface PageStackHostProps {
@@ -83,7 +83,7 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
   // say), which would otherwise delay that frame.
   const [coverLater, setCoverLater] = useState(false);
   useLayoutEffect(() => {
-    if (coverLater) return afterNextFrame(() => setCoverLater(false));
+    if (coverLater) return afterPaint(() => setCoverLater(false));
   }, [coverLater, topId]);
 
   const live = useRef({ navigate, entries, pending: false, settle: undefined as (() => void) | undefined });

@@ -5,6 +5,7 @@ import { createDialogController, DialogHost } from '../dialogHost/DialogHost';
 import { BackHandlers, BackHandlersContext } from './backHandlers';
 import { usePageStack } from './PageStackContext';
 import { PageStackHost } from './PageStackHost';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 function Page({ name }: { name: string }) {
   const stack = usePageStack();
@@ -46,7 +47,7 @@ describe('the system back button', () => {
   it('closes an open dialog only, then pops the page, and leaves the bottom page to the app', async () => {
     const { handlers, dialogs } = setUp();
     await act(async () => screen.getByRole('button', { name: 'Open second' }).click());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(flushTasks);
     expect(topHeading()).toBe('second');
 
     let answer: string | undefined = 'open';
@@ -61,7 +62,7 @@ describe('the system back button', () => {
     expect(topHeading()).toBe('second');
 
     await act(async () => expect(handlers.handle()).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(flushTasks);
     expect(topHeading()).toBe('first');
     expect(handlers.handle()).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HistoryGuard, type GuardHistory } from './historyGuard';
+import { flushTasks } from '../../lib/testing/flushTasks';
 
 /**
  * A history of plain entries whose moves back land later, one at a time and in the order they were asked
@@ -144,7 +145,7 @@ describe('the history guard', () => {
     expect(settled).toBe(false);
     expect(history.log).toEqual(['push', 'back']);
     history.land();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushTasks();
     expect(settled).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { moveFocus } from '../../platform/focus/moveFocus';
-import { afterNextFrame } from './afterNextFrame';
+import { afterPaint } from '../../lib/tasks/afterPaint';
 
 const pageElement = (id: string) => document.querySelector<HTMLElement>(`[data-page-id="${CSS.escape(id)}"]`);
 
@@ -24,7 +24,7 @@ export function useFocusOnPageChange(topId: string | undefined): void {
     const remembered = left.current.get(topId);
     left.current.delete(topId);
     let stopWaiting = () => {};
-    const cancelFrame = afterNextFrame(() => {
+    const cancelFrame = afterPaint(() => {
       if (remembered?.isConnected) {
         moveFocus(remembered);
         return;

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { requiredContext } from '../context/requiredContext';
+import { requiredContext } from '../../lib/context/requiredContext';
 import { useHolder } from '../../lib/holder/useHolder';
 import { SnackBar } from './SnackBar';
 import { SnackBarQueue, type SnackBarHandle, type SnackBarOptions } from './snackBarQueue';

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { flushTasks } from '../../../lib/testing/flushTasks';
 
 /** Frame callbacks wait until the returned function lets a frame through. */
 export function holdFrames(): () => Promise<void> {
@@ -14,4 +15,4 @@ export function holdFrames(): () => Promise<void> {
 }
 
 /** Lets the effects and timers already due run. */
-export const settle = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+export const settle = (): Promise<void> => act(flushTasks);

@@ -1,4 +1,4 @@
-import { lateCode } from '../lib/load/lateCode';
+import { lateCode } from './lateCode';
 
 /**
  * Something made once, on first use: every later call shares the first call's promise. A make that failed
