@@ -3,6 +3,9 @@ import type { SplashDelays } from '../../reporting/splashDelays';
 import type { SplashCountdown } from './SplashCountdown';
 
 /** What the splash needs of the reporting service: its splash times, and the end of them. */
+/** Marked each time a splash time from a ping answer replaces the countdown. */
+export const SPLASH_TIME_APPLIED_MARK = 'splash-time-applied';
+
 export interface SplashTimeSource {
   readonly splashDelays: SplashDelays;
   closeSplashDelays(): void;
@@ -43,7 +46,11 @@ export function runSplash(run: SplashRun): () => void {
   try {
     source = run.timeSource();
     // The countdown may have ended before the interface came up; its end then stops nothing yet.
-    if (!countdown.finished) unsubscribe = source.splashDelays.subscribe((delayMs) => countdown.start(delayMs));
+    if (!countdown.finished)
+      unsubscribe = source.splashDelays.subscribe((delayMs) => {
+        countdown.start(delayMs);
+        performance.mark(SPLASH_TIME_APPLIED_MARK);
+      });
   } catch (error) {
     run.reportError(error);
   }
