@@ -5,6 +5,7 @@ import type { AboutScreenConfig } from '../config/types';
 import { useAppConfig } from '../shell/config/AppConfigContext';
 import { DEVELOPER_PAGE_NOTICE } from '../shell/links/PreviewNotice';
 import { useOpenExternalUrl } from '../shell/links/useOpenExternalUrl';
+import { useContentPainted } from '../shell/launch/useContentPainted';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { useShellServices } from '../shell/services/ShellServices';
 import { useAppTheme } from '../shell/theme/ThemeContext';
@@ -59,7 +60,7 @@ function AboutColumn({ screen }: { readonly screen: AboutScreenConfig }) {
 
 /** The app's name, its versions, its developer and a button to the developer's store page. */
 export function AboutScreen({ screen }: { readonly screen: AboutScreenConfig }) {
-  // Opened straight from its address, this screen is the first page drawn: it takes over from the launch screen.
+  useContentPainted();
   return (
     <ScreenScaffold screen={screen} contentClassName="about-content">
       <AboutColumn screen={screen} />

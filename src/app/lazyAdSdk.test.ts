@@ -6,23 +6,29 @@ import {
   type NativeAdViewParams,
 } from '../platform/ads/definitions';
 import { FakeAdSdk } from '../platform/ads/fake';
+import { queueUntil } from '../lib/tasks/queueUntil';
 import { lazyAdSdk } from './lazyAdSdk';
 import { flushTasks } from '../lib/testing/flushTasks';
 
 const request = { nonPersonalizedAds: false };
 const params = { controllerID: 'c1', type: 'full', options: {} } as unknown as NativeAdViewParams;
 
-/** A lazy SDK over a fake one that arrives when the test says, or fails to. */
+/** A lazy SDK over a fake one whose downloads, once the launch has started the first, arrive or fail when the test says. */
 function arriving() {
   const fake = new FakeAdSdk();
-  const errors: unknown[] = [];
-  let arrive: (ok: boolean) => void = () => undefined;
-  const arrived = new Promise<boolean>((resolve) => (arrive = resolve));
-  const sdk = lazyAdSdk(
-    () => arrived.then((ok) => (ok ? fake : Promise.reject(new Error('chunk failed')))),
-    (error) => void errors.push(error),
+  const downloads: ((ok: boolean) => void)[] = [];
+  const queue = queueUntil(
+    () =>
+      new Promise<FakeAdSdk>((resolve, reject) =>
+        downloads.push((ok) => (ok ? resolve(fake) : reject(new Error('chunk failed')))),
+      ),
   );
-  return { fake, sdk, errors, arrive };
+  const sdk = lazyAdSdk(queue);
+  const arrive = (ok: boolean) => {
+    if (downloads.length === 0) void queue.start();
+    downloads.at(-1)?.(ok);
+  };
+  return { fake, sdk, downloads, arrive };
 }
 
 describe('lazyAdSdk', () => {
@@ -70,21 +76,29 @@ describe('lazyAdSdk', () => {
     expect(fake.native.listenerCount('c2')).toBe(0);
   });
 
-  it('reports a download that failed once, and fails each interstitial load as unfilled', async () => {
-    const { sdk, errors, arrive } = arriving();
+  it('fails the interstitial loads a failed download held, and downloads anew for the next one', async () => {
+    const { fake, sdk, downloads, arrive } = arriving();
     const failures: AdError[] = [];
     const callbacks = { onLoaded: () => undefined, onFailed: (error: AdError) => void failures.push(error) };
+    const initialized = sdk.initialize();
     sdk.loadInterstitial('i1', request, callbacks);
     sdk.loadInterstitial('i2', request, callbacks);
+    const box = document.createElement('div');
+    sdk.createBanner({ adUnitId: 'b', size: BANNER_SIZE, request, onImpression: () => undefined }).attachView(box);
+    await flushTasks();
+    expect(downloads).toHaveLength(0);
     arrive(false);
-    await expect(sdk.initialize()).resolves.toBeUndefined();
-    expect(() =>
-      sdk
-        .createBanner({ adUnitId: 'b', size: BANNER_SIZE, request, onImpression: () => undefined })
-        .attachView(document.createElement('div'))(),
-    ).not.toThrow();
     await flushTasks();
     expect(failures).toHaveLength(2);
-    expect(errors).toHaveLength(1);
+
+    sdk.loadInterstitial('i1', request, callbacks);
+    expect(downloads).toHaveLength(2);
+    arrive(true);
+    await initialized;
+    await flushTasks();
+    expect(fake.initializeCalls).toBe(1);
+    expect(fake.interstitialLoads.map((load) => load.adUnitId)).toEqual(['i1']);
+    expect(fake.banners[0]?.boxes).toEqual([box]);
+    expect(failures).toHaveLength(2);
   });
 });

@@ -5,10 +5,12 @@ import { installEarlyGuard } from './startup/earlyGuard';
 import { nextTask } from '../lib/tasks/nextTask';
 import { markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
 import { LaunchRecordStore, launchTry } from './startup/launchTries';
+import { createLaunchSchedule } from './launch/launchSchedule';
 
 // The first script stays small: it holds early errors for the crash client, starts the splash that the
 // launch screen already shows, then loads the interface, whose start-up takes the same configuration.
 markLaunchStarted(document);
+const launch = createLaunchSchedule();
 const guard = installEarlyGuard(window);
 const config = createAppConfig();
 // The launch screen shows the splash picture, whose first paint may well come before this script runs: the
@@ -31,5 +33,5 @@ void launchTry({
   await nextTask();
   // Held, so that the crash reports learn of the failed tries once this one has started the app.
   if (loaded.earlierError !== undefined) guard.hold(new Error(`The interface failed to load: ${loaded.earlierError}`));
-  loaded.value.startInterface(config, guard);
+  loaded.value.startInterface(config, guard, launch);
 });

@@ -10,14 +10,13 @@ import type { Clock } from '../platform/clock/definitions';
 import { webClock } from '../platform/clock/web';
 import type { CrashReporter } from '../platform/crash/definitions';
 import { DeferredCrashReporter } from '../platform/crash/deferred';
-import { refetchingImport } from '../lib/load/refetchingImport';
 import { capacitorDeviceInfo } from '../platform/device/capacitor';
 import type { DeviceInfo } from '../platform/device/definitions';
 import { isNativePlatform, platformName, type PlatformName } from '../platform/device/platformName';
 import type { FontService } from '../platform/fonts/definitions';
 import { webFontService } from '../platform/fonts/web';
 import type { HttpClient } from '../platform/http/definitions';
-import { heldHttpClient } from '../platform/http/heldHttpClient';
+import { heldHttpClient, type HeldHttpClient } from '../platform/http/heldHttpClient';
 import { FetchHttpClient } from '../platform/http/web';
 import type { UrlLauncher } from '../platform/launcher/definitions';
 import { nativeUrlLauncher } from '../platform/launcher/native';
@@ -35,7 +34,8 @@ import { WebRatingChannel } from '../platform/rating/web';
 import type { SystemBars } from '../platform/systemBars/definitions';
 import { nativeSystemBars } from '../platform/systemBars/native';
 import { webSystemBars } from '../platform/systemBars/web';
-import type { FirstScreenMoments } from './firstScreenMoments';
+import { queueUntil, type QueueUntil } from '../lib/tasks/queueUntil';
+import { CHUNKS } from './chunks';
 import { lazyAdSdk } from './lazyAdSdk';
 import { once } from '../lib/load/once';
 
@@ -61,36 +61,43 @@ export interface PlatformServices {
   readonly log: AppLog;
 }
 
-const AT_ONCE: FirstScreenMoments = { painted: () => Promise.resolve(), settled: () => Promise.resolve() };
+/** The platform, with the services whose start the launch holds back: it starts each at its phase. */
+export interface LaunchedPlatform extends PlatformServices {
+  readonly crash: DeferredCrashReporter;
+  readonly http: HeldHttpClient;
+  /** The ad SDK's code, which `adSdk` holds its calls for. */
+  readonly adSdkCode: QueueUntil<AdSdk>;
+}
 
 /** The platform of this process. */
-export function createPlatformServices(
-  config: AppConfig,
-  { painted, settled }: FirstScreenMoments = AT_ONCE,
-): PlatformServices & { crash: DeferredCrashReporter } {
+export function createPlatformServices(config: AppConfig): LaunchedPlatform {
   const native = isNativePlatform();
-  // Started at once; the real client's code loads when `activate` is called, once the first screen is idle.
-  // A client whose download failed is fetched anew on the next try.
-  const loadCrashClient = refetchingImport(() => import('../platform/crash/sentry'));
-  const crash = new DeferredCrashReporter(async () => (await loadCrashClient()).sentryCrashReporter);
-  const loadAdSdk = async () => {
-    await settled();
-    if (native) return (await import('../platform/ads/native')).nativeAdSdk;
-    return (await import('../platform/ads/web')).createWebAdSdk(window);
-  };
+  // The real client's code loads at the first captured error, or when the launch activates it.
+  const crash = new DeferredCrashReporter(async () => (await CHUNKS.crashClient.load()).sentryCrashReporter);
+  const reportError = (error: unknown) => void crash.captureException(error);
+  const adSdkCode = queueUntil(async () => {
+    try {
+      if (native) return (await CHUNKS.nativeAdSdk.load()).nativeAdSdk;
+      return (await CHUNKS.webAdSdk.load()).createWebAdSdk(window);
+    } catch (error) {
+      reportError(error);
+      throw error;
+    }
+  });
   return {
     platform: platformName(),
     backButton: native ? nativeBackButton : webBackButton,
     crash,
     analytics: new SessionAnalyticsChannel(),
-    adSdk: lazyAdSdk(loadAdSdk, (error) => void crash.captureException(error)),
+    adSdk: lazyAdSdk(adSdkCode),
+    adSdkCode,
     device: capacitorDeviceInfo,
     fonts: webFontService,
     launcher: native ? nativeUrlLauncher : createWebUrlLauncher(window),
     preferences: once(() => openPreferenceStore(capacitorPreferenceBackend)),
     systemBars: native ? nativeSystemBars : webSystemBars,
     ratingChannel: native ? nativeRatingChannel : new WebRatingChannel(storeDetailsUrl(config.ratePrompt.storeId)),
-    http: heldHttpClient(new FetchHttpClient(), painted),
+    http: heldHttpClient(new FetchHttpClient()),
     lifecycle: native ? nativeLifecycle : createWebLifecycle(),
     clock: webClock,
     log: appLog,

@@ -11,10 +11,12 @@ import { tileSources } from '../gallery/pictureUrls';
 import type { AdSdk } from '../platform/ads/definitions';
 import { webFontService } from '../platform/fonts/web';
 import { webSystemBars } from '../platform/systemBars/web';
+import { NO_LAUNCH } from '../shell/launch/launchSignals';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController, BackHandlers } from '../ui';
 import { appElement } from './appElement';
-import { preloadScreenAt } from './screenBuilders';
+import { CHUNKS, type ChunkName } from './chunks';
+import { LAUNCH_CHUNKS, preloadScreenAt, SCREEN_CHUNKS } from './screenBuilders';
 
 export interface PrerenderedPage {
   /** The screen's route, which the page is served at. */
@@ -25,19 +27,19 @@ export interface PrerenderedPage {
   readonly modules: readonly string[];
 }
 
-const ABOUT_MODULE = 'src/about/AboutScreen.tsx';
 // The preferences' web side, which the plugin imports on its first call: the gallery reads them as it comes alive.
 const PREFERENCES_WEB_MODULE = 'node_modules/@capacitor/preferences/dist/esm/web.js';
 
-/**
- * Where each kind of screen's code lives outside the interface's chunk (see screenBuilders), with the
- * About screen's, which every page makes ready before it comes alive (preloadAbout).
- */
-const SCREEN_MODULES: Readonly<Record<ScreenConfig['kind'], readonly string[]>> = {
-  dashboard: [ABOUT_MODULE],
-  gallery: ['src/gallery/galleryBuilder.tsx', 'src/app/pictureActions.ts', ABOUT_MODULE, PREFERENCES_WEB_MODULE],
-  about: [ABOUT_MODULE],
-};
+const modulesOf = (chunks: readonly ChunkName[]) => chunks.map((name) => CHUNKS[name].module);
+
+/** The source modules of a kind of screen's own code, outside the interface's chunk. */
+const screenModules = (kind: ScreenConfig['kind']): readonly string[] => [
+  ...modulesOf(SCREEN_CHUNKS[kind]),
+  ...(kind === 'gallery' ? [PREFERENCES_WEB_MODULE] : []),
+];
+
+/** The source modules the launch address fetches with the interface's code. */
+export const launchPageModules = (): readonly string[] => modulesOf(LAUNCH_CHUNKS);
 
 /** The pictures a screen shows in its first screenful: the first card, or the first tiles. */
 function firstPictures(config: AppConfig, screen: ScreenConfig): ImagePreload[] {
@@ -72,6 +74,8 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
     reportError: (error: unknown) => {
       throw error;
     },
+    launch: NO_LAUNCH,
+    splashTimes: unavailable('The reporting service'),
   };
   const adSdk: AdSdk = {
     initialize: unavailable('The ad SDK'),
@@ -101,7 +105,7 @@ export async function prerenderPages(): Promise<PrerenderedPage[]> {
       route: screen.route,
       html,
       images: firstPictures(config, screen),
-      modules: SCREEN_MODULES[screen.kind],
+      modules: screenModules(screen.kind),
     });
   }
   return pages;

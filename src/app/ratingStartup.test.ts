@@ -8,7 +8,7 @@ import { FakeRatingChannel } from '../platform/rating/fake';
 import type { RateDialog } from '../rating/RateDialog';
 import { RatePrompt } from '../rating/RatePrompt';
 import { createShowRatePrompt } from '../rating/showRatePrompt';
-import { ratingStartup } from './ratingStartup';
+import { lateShowPrompt, ratingStartup } from './ratingStartup';
 import { flushTasks } from '../lib/testing/flushTasks';
 
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
@@ -18,9 +18,9 @@ if (!dashboard) throw new Error('The configuration has no screens');
 
 /**
  * This build's prompt on Android, a day and an hour after the first start, with the launches stored; its
- * code arrives when `arrived` resolves.
+ * dialog's code arrives when `arrived` resolves, or fails with it.
  */
-function rating(store: () => Promise<PreferenceStore>, arrived: Promise<void> = Promise.resolve()) {
+function rating(store: () => Promise<PreferenceStore>, arrived: () => Promise<void> = () => Promise.resolve()) {
   const shown: RateDialog[] = [];
   const errors: unknown[] = [];
   const reportError = (error: unknown) => void errors.push(error);
@@ -29,17 +29,21 @@ function rating(store: () => Promise<PreferenceStore>, arrived: Promise<void> = 
     preferences: store,
     now: () => firstStart + 25 * 60 * 60 * 1000,
     reportError,
-    showPrompt: createShowRatePrompt({
-      platform: 'android',
-      channel: new FakeRatingChannel(),
-      openPrompt: (dialog) => {
-        shown.push(dialog);
-        return new Promise(() => undefined);
-      },
-      reportError,
-    }),
+    showPrompt: lateShowPrompt(() =>
+      arrived().then(() =>
+        createShowRatePrompt({
+          platform: 'android',
+          channel: new FakeRatingChannel(),
+          openPrompt: (dialog) => {
+            shown.push(dialog);
+            return new Promise(() => undefined);
+          },
+          reportError,
+        }),
+      ),
+    ).show,
   });
-  return { startup: ratingStartup(() => arrived.then(() => prompt), reportError), shown, errors };
+  return { startup: ratingStartup(prompt), shown, errors };
 }
 
 const storedBackend = (launches: string) =>
@@ -56,7 +60,7 @@ describe('rating start-up', () => {
     const { startup, shown, errors } = rating(() => store);
     await startup.onFirstInit();
     startup.afterFrame(dashboard);
-    await Promise.resolve();
+    await flushTasks();
     expect(errors).toEqual([]);
     expect(backend.data.get('rateApp_launches')).toBe('2');
     expect(shown.map((d) => [d.title, d.message])).toEqual([['Rate app', config.ratePrompt.message]]);
@@ -84,33 +88,45 @@ describe('rating start-up', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('checks a frame drawn before the prompt’s code arrived once it has', async () => {
+  it('counts the launch before the dialog’s code arrives, and shows the prompt due meanwhile once it has', async () => {
     const backend = storedBackend('1');
     const store = openPreferenceStore(backend);
     let arrive = () => {};
-    const { startup, shown, errors } = rating(() => store, new Promise<void>((resolve) => (arrive = resolve)));
-    const started = startup.onFirstInit();
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const { startup, shown, errors } = rating(
+      () => store,
+      () => code,
+    );
+    await startup.onFirstInit();
+    expect(backend.data.get('rateApp_launches')).toBe('2');
     startup.afterFrame(dashboard);
     await flushTasks();
     expect(shown).toEqual([]);
 
     arrive();
-    await started;
     await flushTasks();
     expect(errors).toEqual([]);
-    expect(backend.data.get('rateApp_launches')).toBe('2');
     expect(shown.map((dialog) => dialog.title)).toEqual(['Rate app']);
   });
 
-  it('reports a download of the prompt’s code that failed, and frames then ask for nothing', async () => {
-    const errors: unknown[] = [];
+  it('counts the launch when the dialog’s code fails to download, reports it, and tries again at the next frame', async () => {
+    const backend = storedBackend('1');
+    const store = openPreferenceStore(backend);
     const failure = new Error('chunk failed');
-    const startup = ratingStartup(
-      () => Promise.reject(failure),
-      (error) => void errors.push(error),
+    let downloads = 0;
+    const { startup, shown, errors } = rating(
+      () => store,
+      () => (++downloads === 1 ? Promise.reject(failure) : Promise.resolve()),
     );
-    await expect(startup.onFirstInit()).resolves.toBeUndefined();
-    expect(() => startup.afterFrame(dashboard)).not.toThrow();
+    await startup.onFirstInit();
+    startup.afterFrame(dashboard);
+    await flushTasks();
+    expect(backend.data.get('rateApp_launches')).toBe('2');
     expect(errors).toEqual([failure]);
+    expect(shown).toEqual([]);
+
+    startup.afterFrame(dashboard);
+    await flushTasks();
+    expect(shown.map((dialog) => dialog.title)).toEqual(['Rate app']);
   });
 });

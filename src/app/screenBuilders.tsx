@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router-dom';
 import { SPLASH_ROUTE } from '../config/ids';
-import type { AboutScreenConfig, AppConfig, GalleryScreenConfig } from '../config/types';
+import type { AboutScreenConfig, AppConfig, GalleryScreenConfig, ScreenConfig } from '../config/types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
 import { preloadDrawer } from '../shell/scaffold/ScreenScaffold';
@@ -10,23 +10,21 @@ import { preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
 import { once } from '../lib/load/once';
-import { refetchingImport } from '../lib/load/refetchingImport';
+import { CHUNKS, type ChunkName } from './chunks';
 
 type ScreenProps<S> = { readonly screen: S };
 
 // The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
-const zoomableGalleryCode = refetchingImport(() => import('../platform/viewer/web'));
-const loadZoomableGallery = async () => (await zoomableGalleryCode()).openPhotoSwipeGallery;
-const loadGallery = refetchingImport(() => import('../gallery/galleryBuilder'));
-const loadPictureActions = refetchingImport(() => import('./pictureActions'));
+const loadZoomableGallery = async () => (await CHUNKS.zoomableGallery.load()).openPhotoSwipeGallery;
+const loadGallery = CHUNKS.galleryBuilder.load;
+const loadPictureActions = CHUNKS.pictureActions.load;
 const galleryBuilder = once(async () => {
   const [gallery, actions] = await Promise.all([loadGallery(), loadPictureActions()]);
   return gallery.createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery, actions.createPictureActions());
 });
 
 // The screens after the first come in chunks of their own, fetched ahead by `prefetchScreens`.
-const aboutCode = refetchingImport(() => import('../about/AboutScreen'));
-const about = preloadable<ScreenProps<AboutScreenConfig>>(async () => (await aboutCode()).AboutScreen);
+const about = preloadable<ScreenProps<AboutScreenConfig>>(async () => (await CHUNKS.about.load()).AboutScreen);
 const galleryGrid = preloadable<ScreenProps<GalleryScreenConfig>>(async () => (await galleryBuilder()).page);
 const pictureViewer = preloadable<ScreenProps<GalleryScreenConfig>>(async () => {
   const sub = (await galleryBuilder()).subPages?.[0];
@@ -38,6 +36,17 @@ const gallery: ScreenBuilder<GalleryScreenConfig> = {
   page: galleryGrid.Component,
   subPages: [{ path: '/:index', page: pictureViewer.Component }],
 };
+
+/** The chunks each kind of screen's page draws with, which the page fetches with the interface's code. */
+export const SCREEN_CHUNKS: Readonly<Record<ScreenConfig['kind'], readonly ChunkName[]>> = {
+  // Every page makes the About screen's code ready before it comes alive (preloadAbout).
+  dashboard: ['about'],
+  gallery: ['galleryBuilder', 'pictureActions', 'about'],
+  about: ['about'],
+};
+
+/** The chunks the launch address draws with: the splash page's, whose first render waits for it. */
+export const LAUNCH_CHUNKS: readonly ChunkName[] = ['splashPage'];
 
 /** Which screen each kind of configured screen shows; the dashboard, shown first, comes with the app. */
 export const SCREEN_BUILDERS: ScreenBuilders = {

@@ -2,8 +2,9 @@ import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
+import { CHUNKS } from './chunks';
 import { deferredOfflineSupport } from './deferredOffline';
-import { firstScreenMoments } from './firstScreenMoments';
+import type { LaunchSchedule } from './launch/launchSchedule';
 import { createPlatformServices } from './platformServices';
 import { prefetchNextFrom, prefetchScreens } from './screenBuilders';
 import type { EarlyGuard } from './startup/earlyGuard';
@@ -20,19 +21,16 @@ const CRASH_CLIENT_BACK_OFF = {
 /** Open work a reload would lose: a dialog (the drawer among them) or the crop page (its preview lies inside). */
 const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !== null;
 
-/** Everything after the first script: the app's start, then what can wait for the first screen. */
-export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void {
-  // The other screens' code, the worker's precache, the crash client's, the ads' and the rate prompt's code
-  // would compete with the first screen for the network and the processor, so they wait until it is live,
-  // loaded and idle; the reporting service's requests until it has painted (a ping sent before the
-  // gallery's first tile was on that tile's critical path).
-  const moments = firstScreenMoments();
-  const { painted, settled } = moments;
-  const platform = createPlatformServices(config, moments);
+/**
+ * Everything after the first script: the app's start, and what the launch holds back until the first
+ * screen has shown, each task at the phase the launch plan gives it.
+ */
+export function startInterface(config: AppConfig, earlyGuard: EarlyGuard, launch: LaunchSchedule): void {
+  const platform = createPlatformServices(config);
   const reportError = (error: unknown) => void platform.crash.captureException(error);
   const offline = deferredOfflineSupport(
     async () =>
-      (await import('../platform/offline/registerOfflineSupport')).createOfflineSupport({
+      (await CHUNKS.offlineSupport.load()).createOfflineSupport({
         pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
         workerUrl: `/${SERVICE_WORKER_FILE}`,
         startRoute: config.startRoute,
@@ -41,18 +39,14 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard): void 
       }),
     reportError,
   );
-  const afterFirstScreen = () => {
-    // What the first screen opens next comes once it is live and has painted its largest element (the
-    // gallery's first tile), which its code and the work of running it would hold back; the other screens'
-    // code waits longer.
-    void painted().then(() => prefetchNextFrom(config, location.pathname).catch(reportError));
-    void settled().then(() => {
-      prefetchScreens(config).catch(reportError);
-      offline.register();
-      void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF);
-    });
-  };
+  launch.run('serviceRequests', () => platform.http.release());
+  launch.run('adSdk', () => void platform.adSdkCode.start());
+  launch.run('nextScreenCode', () => void prefetchNextFrom(config, location.pathname).catch(reportError));
+  launch.run('screenCode', () => void prefetchScreens(config).catch(reportError));
+  launch.run('offlineWorker', () => offline.register());
+  launch.run('crashClient', () => void platform.crash.activateWithBackOff(CRASH_CLIENT_BACK_OFF));
+
   const onPageChange = (from: string | undefined, to: string) => offline.pageChanged(from, to);
-  const toolkit = createWebToolkit(config);
-  void startApp(config, { ...platform, window, earlyGuard, toolkit, onPageChange, settled }).then(afterFirstScreen);
+  const toolkit = createWebToolkit(config, () => launch.fail('live'));
+  void startApp(config, { ...platform, window, earlyGuard, toolkit, onPageChange, launch });
 }

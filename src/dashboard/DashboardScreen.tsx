@@ -1,6 +1,7 @@
 import { resolveCards } from '../config/lookup';
 import type { DashboardScreenConfig } from '../config/types';
 import { useAppConfig } from '../shell/config/AppConfigContext';
+import { useContentPainted } from '../shell/launch/useContentPainted';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { DashboardBody } from './DashboardBody';
 import './dashboard.css';
@@ -9,8 +10,7 @@ import './dashboard.css';
 export function DashboardScreen({ screen }: { readonly screen: DashboardScreenConfig }) {
   const config = useAppConfig();
   const cards = resolveCards(config, screen);
-  // Opened straight from its address, this screen is the first page drawn: it takes over from the launch screen.
-
+  useContentPainted();
   return (
     <ScreenScaffold screen={screen} layout="body">
       <DashboardBody screen={screen} cards={cards} />

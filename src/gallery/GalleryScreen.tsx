@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
 import { useHolder } from '../lib/holder/useHolder';
 import { useOpenScreen } from '../shell/navigation/useOpenScreen';
+import { useContentPainted } from '../shell/launch/useContentPainted';
 import { ScreenScaffold } from '../shell/scaffold/ScreenScaffold';
 import { ScrollRootContext } from '../shell/scroll/ScrollRootContext';
 import { PullToRefresh, useSnackBars } from '../ui';
@@ -33,6 +34,8 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     gallerySnackBarListener(bars, () => scroller?.scrollTo({ top: 0 })),
   );
   const state = useHolder(cubit) ?? INITIAL;
+  // The grid tells of its first picture itself; a panel in its place is the content.
+  useContentPainted(!isLoading(state) && !showsGrid(state));
 
   const openViewer = (index: number) => {
     preloadPictureViewer();
@@ -59,6 +62,18 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
 
 /** The first pictures are on their way (the page's HTML shows this state too). */
 const isLoading = (state: GalleryState) => state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading';
+
+const GRID_STATES: readonly GalleryState['kind'][] = [
+  'GalleryLoaded',
+  'GalleryRefreshing',
+  'GalleryRefreshFailed',
+  'GalleryLoadingMore',
+  'GalleryLoadedMore',
+  'GalleryLoadMoreFailed',
+  'GalleryConnectionRestored',
+];
+
+const showsGrid = (state: GalleryState) => GRID_STATES.includes(state.kind);
 
 /** Before the holder is taken (and on the server) the state is the initial one. */
 function renderState(

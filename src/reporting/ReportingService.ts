@@ -4,16 +4,13 @@ import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/defi
 import type { AppLog } from '../lib/log/appLog';
 import type { ReportingConfig } from '../config/types';
 import type { InterstitialPacing } from './InterstitialPacing';
-import { refetchingImport } from '../lib/load/refetchingImport';
 import { EVENT_PATH, PING_PATH, PROTOCOL_VERSION, serviceHost, serviceUrl } from './serviceUrls';
 import { signRequest } from './signRequest';
+import { applyPingAnswer } from './pingAnswer';
 import { SplashDelayStream, type SplashDelays } from './splashDelays';
 
 /** Between two pings while the app stays in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
-
-/** The answer's reader; a ping whose download of it failed fetches it anew next time. */
-const loadAnswerReader = refetchingImport(() => import('./pingAnswer'));
 
 const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
@@ -110,8 +107,8 @@ export class ReportingService {
       const url = this.#pingUrl();
       this.#log(`Ping url -> ${url}`);
       const answer = await this.#http.get(url);
-      // Asked for only now: a request the client holds back would otherwise leave this one going ahead.
-      const { applyPingAnswer } = await loadAnswerReader();
+      // The reader comes with the service: fetched after the answer, it put a round trip between the answer
+      // and the splash time it carries.
       applyPingAnswer(
         answer.body,
         {

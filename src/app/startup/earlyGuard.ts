@@ -1,20 +1,21 @@
+import { queueUntil } from '../../lib/tasks/queueUntil';
 import { installGuardedContext } from './guardedContext';
+
+type Capture = (error: unknown) => Promise<void>;
 
 /** The first script's guard: holds every uncaught error until start-up installs the real one. */
 export interface EarlyGuard {
   /** An error the first script caught itself, held like the uncaught ones. */
   hold(error: unknown): void;
   /** Stops holding and hands every held error, in order, to the app's own capture. */
-  handOver(capture: (error: unknown) => Promise<void>): void;
+  handOver(capture: Capture): void;
 }
 
 export function installEarlyGuard(target: Window): EarlyGuard {
-  const held: unknown[] = [];
-  let capture: ((error: unknown) => Promise<void>) | undefined;
-  const hold = (error: unknown) => {
-    if (capture) void capture(error);
-    else held.push(error);
-  };
+  let give: (capture: Capture) => void = () => undefined;
+  const given = new Promise<Capture>((resolve) => (give = resolve));
+  const capture = queueUntil(() => given);
+  const hold = (error: unknown) => void capture.run((real) => real(error));
   const remove = installGuardedContext(target, (error) => {
     hold(error);
     return Promise.resolve();
@@ -23,8 +24,8 @@ export function installEarlyGuard(target: Window): EarlyGuard {
     hold,
     handOver(next) {
       remove();
-      capture = next;
-      for (const error of held.splice(0)) void next(error);
+      give(next);
+      void capture.start();
     },
   };
 }

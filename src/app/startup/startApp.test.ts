@@ -19,6 +19,8 @@ import type { AppConfig } from '../../config/types';
 import { AnalyticsListener } from './AnalyticsListener';
 import { addActivityTag, releaseName } from './crashOptions';
 import type { StartPlatform } from './startApp';
+import { createLaunchSchedule } from '../launch/launchSchedule';
+import { manualLaunchPage } from '../launch/testing/manualLaunchPage';
 import { flushTasks } from '../../lib/testing/flushTasks';
 
 const CONFIG = buildAppConfig(DEFAULT_BUILD_SETTINGS);
@@ -62,6 +64,7 @@ function fakePlatform(device = new FakeDeviceInfo('web')) {
     lifecycle,
     clock: new FakeClock(1_700_000_000_000),
     log: () => undefined,
+    launch: createLaunchSchedule(manualLaunchPage().page),
   };
   return { platform, log, crash, analytics, adSdk, http, lifecycle };
 }
@@ -109,10 +112,9 @@ describe('startApp', () => {
     if (!app) throw new Error('The app did not start');
     expect(ReportingService.instance).toBe(app.reporting);
     expect(lifecycle.listenerCount).toBe(1);
-    // The rate prompt's code comes with the root's first initialisation, not before.
-    expect(() => RatePrompt.instance).toThrow();
-    await app.rating.onFirstInit();
+    // The rate prompt is there to count the launch at the root's first initialisation.
     expect(() => RatePrompt.instance).not.toThrow();
+    await app.rating.onFirstInit();
     const [interstitials, banners, last, ...more] = app.dispatcher.listeners;
     expect([interstitials, banners, more]).toEqual([app.interstitials, app.banners, []]);
     expect(last?.constructor.name).toBe('AnalyticsListener');

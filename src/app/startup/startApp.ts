@@ -11,7 +11,10 @@ import { NavigationDispatcher } from '../../shell/navigation/NavigationDispatche
 import { createDialogController, BackHandlers } from '../../ui';
 import { appElement } from '../appElement';
 import type { PlatformServices } from '../platformServices';
-import { ratingStartup, type RatingStartup } from '../ratingStartup';
+import { RatePrompt } from '../../rating/RatePrompt';
+import { CHUNKS } from '../chunks';
+import type { LaunchSchedule } from '../launch/launchSchedule';
+import { lateShowPrompt, ratingStartup, type RatingStartup } from '../ratingStartup';
 import { AnalyticsListener } from './AnalyticsListener';
 import { crashClientOptions, scopeTags } from './crashOptions';
 import type { EarlyGuard } from './earlyGuard';
@@ -33,7 +36,7 @@ export interface StartedApp {
   readonly interstitials: InterstitialManager;
   readonly banners: BannerManager;
   readonly natives: NativeAdManager;
-  /** The rate prompt's start, whose code comes once the first screen has settled. */
+  /** The rate prompt's start: it counts the launch at the root's first initialisation. */
   readonly rating: RatingStartup;
 }
 
@@ -44,8 +47,8 @@ export interface StartPlatform extends PlatformServices {
   readonly toolkit: UiToolkit;
   /** Told of every page change after the crash client's breadcrumb (the offline support's update moment). */
   readonly onPageChange?: (from: string | undefined, to: string) => void;
-  /** Resolves once the first screen is live and idle: the code that can wait (the rate prompt's) loads then. */
-  readonly settled?: () => Promise<void>;
+  /** The launch's schedule: what can wait starts at its phase, and a start that failed is told to it. */
+  readonly launch: LaunchSchedule;
 }
 
 /**
@@ -90,12 +93,26 @@ export async function startApp(config: AppConfig, platform: StartPlatform): Prom
     dispatcher.register(analyticsListener);
 
     const dialogs = createDialogController();
-    const rating = ratingStartup(async () => {
-      await (platform.settled?.() ?? Promise.resolve());
-      const { createAppRatePrompt } = await import('../appRatePrompt');
-      const { preferences, ratingChannel: channel } = platform;
-      return createAppRatePrompt({ config, platform: platform.platform, channel, preferences, dialogs, reportError });
-    }, reportError);
+    // The prompt's conditions count this launch at the root's first initialisation; only its dialog's code
+    // comes later.
+    const rateDialog = lateShowPrompt(async () =>
+      (await CHUNKS.rateDialog.load()).createRateDialog({
+        platform: platform.platform,
+        channel: platform.ratingChannel,
+        dialogs,
+        reportError,
+      }),
+    );
+    platform.launch.run('ratePromptDialog', rateDialog.prefetch);
+    const rating = ratingStartup(
+      RatePrompt.create({
+        config: config.ratePrompt,
+        preferences: platform.preferences,
+        now: Date.now,
+        reportError,
+        showPrompt: rateDialog.show,
+      }),
+    );
     const backHandlers = new BackHandlers();
     // On the bottom page with nothing open, the system back button leaves the app.
     platform.backButton.onPress(() => {
@@ -110,6 +127,8 @@ export async function startApp(config: AppConfig, platform: StartPlatform): Prom
         launcher: platform.launcher,
         preferences: platform.preferences,
         reportError,
+        launch: platform.launch.signals,
+        splashTimes: () => reporting,
         navigationObserver: (from, to) => {
           crash.addNavigationBreadcrumb(from, to);
           platform.onPageChange?.(from, to);
@@ -134,6 +153,8 @@ export async function startApp(config: AppConfig, platform: StartPlatform): Prom
   await crash.start(crashClientOptions(config), () => {
     running = runApp().catch((error: unknown) => {
       reportError(error);
+      // No first screen comes now: what the launch holds for it starts anyway.
+      platform.launch.fail('live');
       return undefined;
     });
   });

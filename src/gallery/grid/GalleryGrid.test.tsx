@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '../../config/types';
 import { FakeIntersectionObserver } from '../../shell/scroll/fakeIntersectionObserver';
 import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
+import { ShellServicesContext } from '../../shell/services/ShellServices';
+import { testShellServices } from '../../shell/services/testing/testShellServices';
 import { GalleryGrid } from './GalleryGrid';
 import { visibleTiles } from './tileWindow';
 import { FIRST_PICTURE_WAIT_MS } from './useNearTiles';
@@ -17,12 +19,18 @@ const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
 const withPicture = () =>
   [...document.querySelectorAll('.gallery-tile')].map((tile) => tile.querySelector('img') !== null);
 
+/** Draws the grid; returns what it told the launch. */
 function renderGrid(scroller: HTMLElement) {
+  const painted: string[] = [];
+  const launch = { live: () => undefined, painted: (page: string) => void painted.push(page) };
   render(
-    <ScrollRootContext.Provider value={scroller}>
-      <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
-    </ScrollRootContext.Provider>,
+    <ShellServicesContext.Provider value={testShellServices({ launch })}>
+      <ScrollRootContext.Provider value={scroller}>
+        <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
+      </ScrollRootContext.Provider>
+    </ShellServicesContext.Provider>,
   );
+  return painted;
 }
 
 describe('GalleryGrid', () => {
@@ -69,15 +77,19 @@ describe('GalleryGrid', () => {
   ])('gives only the first screen’s tiles their picture, and the rest %s', async (_, release) => {
     const scroller = document.createElement('div');
     document.body.append(scroller);
-    renderGrid(scroller);
+    const painted = renderGrid(scroller);
     // The scroll view has no size here, so the window's stands in: two rows of the app's column.
     expect(visibleTiles({ width: innerWidth, height: innerHeight }, 1, pictures.length)).toBe(2);
     const drawn = withPicture();
     expect(drawn.length).toBeGreaterThan(2);
     expect(drawn).toEqual(drawn.map((_, i) => i < 2));
 
+    expect(painted).toEqual([]);
     await release(scroller);
     expect(withPicture().every(Boolean)).toBe(true);
+    // The screen's content counts as painted from then on, after a frame.
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(painted).toEqual(['screen']);
     scroller.remove();
   });
 

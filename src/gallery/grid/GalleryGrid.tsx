@@ -7,6 +7,7 @@ import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger } from './scrollContent';
 import { TilesInView } from './tilesInView';
 import { visibleTiles } from './tileWindow';
+import { useContentPainted } from '../../shell/launch/useContentPainted';
 import { useNearTiles } from './useNearTiles';
 import { useTileWindow } from './useTileWindow';
 
@@ -27,6 +28,8 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   // Only the pictures the first screen shows load at first; the rest once the first of them is painted.
   const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, items.length));
   const { near, released, firstShown } = useNearTiles(scroller);
+  // Released once the first picture is painted (or failed, or a scroll or the budget came first).
+  useContentPainted(released);
   const inView = useMemo(() => new TilesInView(scroller), [scroller]);
   useEffect(() => () => inView.disconnect(), [inView]);
   const drawn = useTileWindow(items.length, columns, grid, scroller, released);

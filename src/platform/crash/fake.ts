@@ -5,7 +5,8 @@ export class FakeCrashReporter implements CrashReporter {
   options: CrashClientOptions | undefined;
   user: string | undefined;
   tags: Record<string, string> = {};
-  readonly captured: { error: unknown; hint: string | undefined }[] = [];
+  /** Each capture with the user the scope held at the time. */
+  readonly captured: { error: unknown; hint: string | undefined; user: string | undefined }[] = [];
   readonly log: string[] = [];
 
   start(options: CrashClientOptions, appRunner: () => void): Promise<void> {
@@ -27,7 +28,7 @@ export class FakeCrashReporter implements CrashReporter {
     this.breadcrumbs.push({ from, to });
   }
   captureException(error: unknown, hint?: string): Promise<void> {
-    this.captured.push({ error, hint });
+    this.captured.push({ error, hint, user: this.user });
     return Promise.resolve();
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpClient } from './definitions';
+import { flushTasks } from '../../lib/testing/flushTasks';
 import { heldHttpClient } from './heldHttpClient';
 
 describe('heldHttpClient', () => {
@@ -11,15 +12,13 @@ describe('heldHttpClient', () => {
         return Promise.resolve({ status: 200, body: url });
       }),
     };
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const client = heldHttpClient(inner, () => gate);
+    const client = heldHttpClient(inner);
 
     const answers = Promise.all([client.get('/a'), client.get('/b')]);
-    await Promise.resolve();
+    await flushTasks();
     expect(sent).toEqual([]);
 
-    open();
+    client.release();
     await expect(answers).resolves.toEqual([
       { status: 200, body: '/a' },
       { status: 200, body: '/b' },
@@ -29,6 +28,8 @@ describe('heldHttpClient', () => {
 
   it('passes the inner failure on', async () => {
     const inner: HttpClient = { get: () => Promise.reject(new Error('offline')) };
-    await expect(heldHttpClient(inner, () => Promise.resolve()).get('/a')).rejects.toThrow('offline');
+    const client = heldHttpClient(inner);
+    client.release();
+    await expect(client.get('/a')).rejects.toThrow('offline');
   });
 });

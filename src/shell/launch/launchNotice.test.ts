@@ -21,8 +21,9 @@ describe('launch notice step', () => {
     const backend = new MemoryPreferenceBackend(stored);
     const show = vi.fn();
     await runLaunchNoticeStep({ enabled: true, store: () => openPreferenceStore(backend), show });
-    await new Promise((r) => requestAnimationFrame(r));
-    await flushTasks();
+    // Shown after the next frame has been painted.
+    if (expectShown) await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    else await flushTasks();
     expect(show).toHaveBeenCalledTimes(expectShown ? 1 : 0);
     expect(backend.data.get('launchNoticeShown')).toBe('true');
   });

@@ -80,8 +80,10 @@ export function RootApp(props: RootAppProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The interface runs on the page now: the pre-rendered frame has come alive, or the first was drawn.
+    // The interface runs on the page now: the pre-rendered frame has come alive, or the first was drawn. The
+    // mark on the root is for the page's own loader, which holds a tap made before.
     document.getElementById('root')?.setAttribute('data-live', '');
+    services.launch.live();
     // The splash page takes the launch screen over itself; any other first page is drawn by now.
     if (!(config.splash && window.location.pathname === SPLASH_ROUTE)) handOverLaunchScreen();
     onFirstInit?.();

@@ -6,13 +6,11 @@ import { DEFAULT_BUILD_SETTINGS } from '../../config/buildSettings';
 import { GALLERY_ROUTE } from '../../config/ids';
 import { screenByRoute } from '../../config/lookup';
 import type { NavigationStyle, ScreenConfig } from '../../config/types';
-import { webFontService } from '../../platform/fonts/web';
-import { FakeUrlLauncher } from '../../platform/launcher/fake';
-import { FakeSystemBars } from '../../platform/systemBars/fake';
 import { AppConfigContext } from '../config/AppConfigContext';
 import { NavigationDispatcherContext } from '../navigation/NavigationContext';
 import { NavigationDispatcher } from '../navigation/NavigationDispatcher';
 import { PagePositionContext, PageStackContext, type PageStack } from '../../ui';
+import { testShellServices } from '../services/testing/testShellServices';
 import { ShellServicesContext, type ShellServices } from '../services/ShellServices';
 import { ThemeContext } from '../theme/ThemeContext';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -20,14 +18,7 @@ import { ScreenAppBar } from './ScreenAppBar';
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
 const dashboard = screenByRoute(config, '/dashboard_1621245737_e93e855dc4');
 
-const services: ShellServices = {
-  fonts: webFontService,
-  launcher: new FakeUrlLauncher(),
-  notices: () => Promise.resolve(),
-  preferences: () => Promise.reject(new Error('not used')),
-  reportError: () => undefined,
-  systemBars: new FakeSystemBars(),
-};
+const services: ShellServices = testShellServices({ reportError: () => undefined });
 
 // Opens no screen here: the test presses only the leading control.
 const dispatcher = new NavigationDispatcher();

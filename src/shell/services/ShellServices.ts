@@ -3,7 +3,9 @@ import type { UrlLauncher } from '../../platform/launcher/definitions';
 import type { PreferenceStore } from '../../platform/preferences/definitions';
 import type { SystemBars } from '../../platform/systemBars/definitions';
 import { requiredContext } from '../../lib/context/requiredContext';
+import type { LaunchSignals } from '../launch/launchSignals';
 import type { NoticePresenter } from '../links/PreviewNotice';
+import type { SplashTimeSource } from '../splash/runSplash';
 
 /** What the shell needs from the platform, handed down by the composition root. */
 export interface ShellServices {
@@ -18,6 +20,10 @@ export interface ShellServices {
   readonly systemBars: SystemBars;
   /** Sends an error that escaped a feature to the crash reports. */
   readonly reportError: (error: unknown) => void;
+  /** Told when the first screens are live and painted, for the work the launch holds back until then. */
+  readonly launch: LaunchSignals;
+  /** The reporting service's splash times; fails with "No initialized" before the service exists. */
+  readonly splashTimes: () => SplashTimeSource;
 }
 
 const shellServices = requiredContext<ShellServices>('ShellServices');

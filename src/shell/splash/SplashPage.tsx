@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { cssColor } from '../../config/theme/color';
 import type { ScreenConfig, SplashConfig } from '../../config/types';
-import { ReportingService } from '../../reporting/ReportingService';
 import { useOpenScreen } from '../navigation/useOpenScreen';
 import { useShellServices } from '../services/ShellServices';
 import { handOverLaunchScreen } from './launchScreen';
@@ -37,7 +36,7 @@ interface SplashPageProps {
 /** The full-screen picture with its indicator, shown for the configured time before the start screen. */
 export function SplashPage({ splash, target }: SplashPageProps) {
   const openScreen = useOpenScreen();
-  const { systemBars, reportError } = useShellServices();
+  const { systemBars, reportError, splashTimes, launch } = useShellServices();
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const { width, height } = useBoxSize(box);
 
@@ -47,14 +46,16 @@ export function SplashPage({ splash, target }: SplashPageProps) {
         systemBars,
         reportError,
         countdown: (onDone) => adoptSplashCountdown(splash, onDone),
-        timeSource: () => ReportingService.instance,
+        timeSource: splashTimes,
         // Replacing the whole stack, so that nothing returns to the splash.
         navigate: () => openScreen(target, { replaceAll: true }),
       }),
-    [openScreen, splash, target, systemBars, reportError],
+    [openScreen, splash, target, systemBars, reportError, splashTimes],
   );
 
   useLayoutEffect(handOverLaunchScreen, []);
+  // The launch screen painted the splash picture before any script ran.
+  useEffect(() => launch.painted('splash'), [launch]);
   // The start screen's faces are readied while the splash shows, so its text never appears in a fallback.
   const config = useAppConfig();
   const { fonts } = useShellServices();

@@ -7,7 +7,10 @@ export interface ProgressDialogProps {
   readonly open: boolean;
   /** What is under way ("Sharing"); it names the dialog. */
   readonly message: string;
-  /** Told once the dialog's first frame has been painted. */
+  /**
+   * Told once the dialog's first frame is surely on screen: after the frame that follows it, since the one
+   * it was drawn in may still be on its way to the display when its own paint is done.
+   */
   readonly onShown?: () => void;
 }
 
@@ -24,7 +27,7 @@ export function ProgressDialog({ open, message, onShown }: ProgressDialogProps) 
       labelId={messageId}
       initialFocus="panel"
       className="ui-progress-dialog"
-      {...(onShown === undefined ? {} : { onShown: () => void afterPaint(onShown) })}
+      {...(onShown === undefined ? {} : { onShown: () => void afterPaint(() => afterPaint(onShown)) })}
     >
       <div className="ui-progress-dialog__body" aria-busy="true">
         <Spinner decorative size={40} strokeWidth={4} />

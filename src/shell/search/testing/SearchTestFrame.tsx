@@ -1,29 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
 import type { AppConfig } from '../../../config/types';
-import { webFontService } from '../../../platform/fonts/web';
-import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import type { BackHandlers } from '../../../ui';
 import { PagePositionContext, PageStackContext, type PageStack, BackHandlersContext } from '../../../ui';
 import { AppConfigContext } from '../../config/AppConfigContext';
 import { NavigationDispatcherContext } from '../../navigation/NavigationContext';
 import type { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
-import { FakeSystemBars } from '../../../platform/systemBars/fake';
+import { testShellServices } from '../../services/testing/testShellServices';
 import { ShellServicesContext, type ShellServices } from '../../services/ShellServices';
 import { ThemeContext } from '../../theme/ThemeContext';
 import type { SearchBar } from '../SearchBar';
 import { preloadSearch } from '../searchCode';
 import { useScreenLevelSearchBar } from '../SearchScope';
 
-const services: ShellServices = {
-  fonts: webFontService,
-  launcher: new FakeUrlLauncher(),
-  notices: () => Promise.resolve(),
-  preferences: () => Promise.reject(new Error('not used')),
-  systemBars: new FakeSystemBars(),
-  reportError: (error) => {
-    throw error;
-  },
-};
+const services: ShellServices = testShellServices();
 
 export interface SearchTestFrameProps {
   readonly config: AppConfig;
