@@ -4,6 +4,7 @@ import type { GalleryPicture } from '../../config/types';
 import { FakeIntersectionObserver } from '../../shell/scroll/fakeIntersectionObserver';
 import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
 import { GalleryGrid } from './GalleryGrid';
+import { TileReturn, TileReturnContext } from './returnTile';
 import { visibleTiles } from './tileWindow';
 import { FIRST_PICTURE_WAIT_MS } from './useNearTiles';
 
@@ -19,9 +20,11 @@ const withPicture = () =>
 
 function renderGrid(scroller: HTMLElement) {
   render(
-    <ScrollRootContext.Provider value={scroller}>
-      <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
-    </ScrollRootContext.Provider>,
+    <TileReturnContext.Provider value={new TileReturn()}>
+      <ScrollRootContext.Provider value={scroller}>
+        <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
+      </ScrollRootContext.Provider>
+    </TileReturnContext.Provider>,
   );
 }
 

@@ -7,7 +7,7 @@ import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import { usePictureStatus } from './usePictureStatus';
 import type { NearTiles } from './nearTiles';
 import type { TilesInView } from './tilesInView';
-import { clearReturnTile } from './returnTile';
+import { useTileReturn } from './returnTile';
 
 const ERROR_ICON = materialIcon(0xe237);
 
@@ -40,6 +40,7 @@ function warmViewerPicture(picture: GalleryPicture): void {
  */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const { picture, index, columnCount, eager, near: nearTiles, inView: tilesInView, onSettled, onOpen } = props;
+  const tileReturn = useTileReturn();
   // A picture once near stays: letting it go would fetch it again on the way back. What it holds is its
   // encoded file; its decoded pixels are the browser's to discard (a memory-pressure signal does), and the
   // tile's `content-visibility` leaves far tiles unpainted, so they are not decoded again meanwhile.
@@ -99,7 +100,7 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       onPointerDown={() => warmViewerPicture(picture)}
       onClick={() => {
         // A tile the viewer returned to earlier would take part in this page transition too.
-        clearReturnTile();
+        tileReturn.clear();
         onOpen(index);
       }}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { EAGER_TILES } from './eagerTiles';
-import { onTileWanted } from './returnTile';
+import { useTileReturn } from './returnTile';
 import { firstScreenTiles, tilesToCover, TILES_PER_SLICE, wholeRows } from './tileWindow';
 
 /** Runs `run` once the page is idle, or after `timeoutMs` at the latest; returns the cancelling function. */
@@ -37,6 +37,7 @@ export function useTileWindow(
   scroller: Element | null,
   ahead: boolean,
 ): number {
+  const tileReturn = useTileReturn();
   const [wanted, setWanted] = useState(() => initialTiles(columns, total));
   const count = Math.min(wanted, total);
 
@@ -70,11 +71,11 @@ export function useTileWindow(
 
   useEffect(
     () =>
-      onTileWanted((index) => {
+      tileReturn.onTileWanted((index) => {
         // The caller looks the tile up right after, so it is drawn now rather than at the next render.
         flushSync(() => setWanted((n) => Math.max(n, wholeRows(index + 1, columns, total))));
       }),
-    [columns, total],
+    [tileReturn, columns, total],
   );
 
   return count;
