@@ -1,18 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { EAGER_TILES } from './eagerTiles';
+import { whenIdle } from '../../lib/tasks/whenIdle';
 import { useTileReturn } from './returnTile';
 import { firstScreenTiles, tilesToCover, TILES_PER_SLICE, wholeRows } from './tileWindow';
-
-/** Runs `run` once the page is idle, or after `timeoutMs` at the latest; returns the cancelling function. */
-function whenIdle(run: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
-}
 
 /** How long an idle slice waits at most: a fling keeps the page busy, and the rows ahead must still come. */
 const SLICE_TIMEOUT_MS = 300;
