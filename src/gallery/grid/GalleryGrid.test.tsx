@@ -6,7 +6,7 @@ import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
 import { GalleryGrid } from './GalleryGrid';
 import { TileReturn, TileReturnContext } from './returnTile';
 import { visibleTiles } from './tileWindow';
-import { FIRST_PICTURE_WAIT_MS } from './useNearTiles';
+import { LARGEST_PAINT_WAIT_MS } from '../../lib/tasks/afterLargestPaint';
 
 const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
   assetPath: `p/${i}.jpg`,
@@ -64,7 +64,7 @@ describe('GalleryGrid', () => {
     [
       'after a while when the first picture never arrives',
       async () => {
-        await act(() => vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS - 10));
+        await act(() => vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS - 10));
         expect(withPicture().some((has) => !has)).toBe(true);
         await act(() => vi.advanceTimersByTimeAsync(20));
       },
