@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import type { GalleryScreenConfig } from '../config/types';
 import type { OpenZoomableGallery } from '../platform/viewer/definitions';
 import type { ScreenBuilder } from '../shell/routes/ScreenBuilders';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesContext, type GalleryServices } from './GalleryServices';
+import { TileReturn, TileReturnContext } from './grid/returnTile';
 import type { PictureActions } from './PictureActions';
 import type { GalleryNetwork } from './state/GalleryCubit';
 import { GallerySessions } from './state/gallerySessions';
@@ -20,18 +22,27 @@ export function createGalleryBuilder(
     zoomableGallery,
     pictureActions,
   };
-  function GalleryPage({ screen }: { readonly screen: GalleryScreenConfig }) {
+  // The grid and the viewer are sibling pages on the stack: what they share comes from here.
+  const tileReturn = new TileReturn();
+  function Shared({ children }: { readonly children: ReactNode }) {
     return (
       <GalleryServicesContext.Provider value={services}>
-        <GalleryScreen screen={screen} />
+        <TileReturnContext.Provider value={tileReturn}>{children}</TileReturnContext.Provider>
       </GalleryServicesContext.Provider>
+    );
+  }
+  function GalleryPage({ screen }: { readonly screen: GalleryScreenConfig }) {
+    return (
+      <Shared>
+        <GalleryScreen screen={screen} />
+      </Shared>
     );
   }
   function ViewerPage({ screen }: { readonly screen: GalleryScreenConfig }) {
     return (
-      <GalleryServicesContext.Provider value={services}>
+      <Shared>
         <PictureViewerPage screen={screen} />
-      </GalleryServicesContext.Provider>
+      </Shared>
     );
   }
   return { page: GalleryPage, subPages: [{ path: '/:index', page: ViewerPage }] };

@@ -6,8 +6,9 @@ import { ScrollRootContext } from '../../shell/scroll/ScrollRootContext';
 import { ShellServicesContext } from '../../shell/services/ShellServices';
 import { testShellServices } from '../../shell/services/testing/testShellServices';
 import { GalleryGrid } from './GalleryGrid';
+import { TileReturn, TileReturnContext } from './returnTile';
 import { visibleTiles } from './tileWindow';
-import { FIRST_PICTURE_WAIT_MS } from './useNearTiles';
+import { LARGEST_PAINT_WAIT_MS } from '../../lib/tasks/afterLargestPaint';
 
 const pictures: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
   assetPath: `p/${i}.jpg`,
@@ -25,9 +26,11 @@ function renderGrid(scroller: HTMLElement) {
   const launch = { live: () => undefined, painted: (page: string) => void painted.push(page) };
   render(
     <ShellServicesContext.Provider value={testShellServices({ launch })}>
-      <ScrollRootContext.Provider value={scroller}>
-        <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
-      </ScrollRootContext.Provider>
+      <TileReturnContext.Provider value={new TileReturn()}>
+        <ScrollRootContext.Provider value={scroller}>
+          <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
+        </ScrollRootContext.Provider>
+      </TileReturnContext.Provider>
     </ShellServicesContext.Provider>,
   );
   return painted;
@@ -69,7 +72,7 @@ describe('GalleryGrid', () => {
     [
       'after a while when the first picture never arrives',
       async () => {
-        await act(() => vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS - 10));
+        await act(() => vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS - 10));
         expect(withPicture().some((has) => !has)).toBe(true);
         await act(() => vi.advanceTimersByTimeAsync(20));
       },

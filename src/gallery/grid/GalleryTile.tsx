@@ -1,13 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer } from 'react';
 import { CardButton } from '../../ui';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
 import { materialIcon } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
-import { usePictureStatus } from './usePictureStatus';
 import type { NearTiles } from './nearTiles';
 import type { TilesInView } from './tilesInView';
-import { clearReturnTile } from './returnTile';
+import { useTileReturn } from './returnTile';
+import { initialTileState, tileLook, tileReducer, type TileLook } from './tileStatus';
 
 const ERROR_ICON = materialIcon(0xe237);
 
@@ -40,31 +40,23 @@ function warmViewerPicture(picture: GalleryPicture): void {
  */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const { picture, index, columnCount, eager, near: nearTiles, inView: tilesInView, onSettled, onOpen } = props;
+  const tileReturn = useTileReturn();
   // A picture once near stays: letting it go would fetch it again on the way back. What it holds is its
   // encoded file; its decoded pixels are the browser's to discard (a memory-pressure signal does), and the
   // tile's `content-visibility` leaves far tiles unpainted, so they are not decoded again meanwhile.
-  const [near, setNear] = useState(eager);
-  const [status, setStatus] = usePictureStatus(near);
-  const settled = status !== 'loading';
-  const loading = near && !settled;
   // The ring and the fades are for a picture loading where it is seen. Pictures load two screens ahead, so
   // most settle out of view: they are simply there when scrolled to, without hundreds of unseen animations.
-  const [inView, setInView] = useState(eager);
-  const inViewNow = useRef(eager);
-  const [settledInView, setSettledInView] = useState(true);
-  const settle = (next: 'loaded' | 'failed') => {
-    setSettledInView(inViewNow.current);
-    setStatus(next);
-  };
+  const [state, dispatch] = useReducer(tileReducer, eager, initialTileState);
+  const look = tileLook(state);
+  const near = state.kind !== 'far';
+  const loading = state.kind === 'loading';
+  const settled = state.kind === 'loaded' || state.kind === 'failed';
   const watch = useCallback(
     (element: HTMLButtonElement | null) => {
       if (!element) return undefined;
-      const unwatchNear = near ? undefined : nearTiles.watch(element, () => setNear(true));
+      const unwatchNear = near ? undefined : nearTiles.watch(element, () => dispatch({ type: 'near' }));
       const unwatchView = loading
-        ? tilesInView.watch(element, (seen) => {
-            inViewNow.current = seen;
-            setInView(seen);
-          })
+        ? tilesInView.watch(element, (inView) => dispatch({ type: 'seen', inView }))
         : undefined;
       return () => {
         unwatchNear?.();
@@ -77,19 +69,14 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
     if (settled) onSettled?.();
   }, [settled, onSettled]);
   // The ring leaves the page once faded out: left in place, paused, a grid's worth held megabytes.
-  const [ringGone, setRingGone] = useState(false);
-  const fadingOut = settled && settledInView && !ringGone;
+  const fadingOut = look.ring === 'fadingOut';
   useEffect(() => {
     if (!fadingOut) return;
-    const timer = setTimeout(() => setRingGone(true), RING_FADE_MS);
+    const timer = setTimeout(() => dispatch({ type: 'ringFaded' }), RING_FADE_MS);
     return () => clearTimeout(timer);
   }, [fadingOut]);
-  const ringShown = loading ? inView : fadingOut;
-  // A grid variant that fails is retried once as the picture's own JPEG.
-  const [jpegOnly, setJpegOnly] = useState(false);
   const sources = tileSources(picture, columnCount);
 
-  const loaded = status === 'loaded';
   return (
     <CardButton
       ref={watch}
@@ -99,22 +86,22 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       onPointerDown={() => warmViewerPicture(picture)}
       onClick={() => {
         // A tile the viewer returned to earlier would take part in this page transition too.
-        clearReturnTile();
+        tileReturn.clear();
         onOpen(index);
       }}
     >
-      {near && status !== 'failed' && (
+      {look.picture !== 'none' && (
         <picture>
-          {!jpegOnly &&
+          {look.picture === 'variants' &&
             sources.sources.map(({ type, srcSet }) => (
               <source key={type} type={type} srcSet={srcSet} sizes={sources.sizes} />
             ))}
           <img
             ref={(img) => {
               // A picture already in the memory cache may finish before the handlers are attached.
-              if (img?.complete && img.naturalWidth > 0 && status === 'loading') settle('loaded');
+              if (img?.complete && img.naturalWidth > 0 && loading) dispatch({ type: 'loaded' });
             }}
-            className={imageClass(loaded, settledInView)}
+            className={IMAGE_CLASSES[look.image]}
             src={pictureUrl(picture)}
             alt=""
             width={sources.smallestWidth}
@@ -123,22 +110,25 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
             fetchPriority={eager ? 'high' : 'auto'}
             decoding="async"
             draggable={false}
-            onLoad={() => settle('loaded')}
-            // Offline, the JPEG would fail the same way: one failed request is enough to know.
-            onError={() => (jpegOnly || !navigator.onLine ? settle('failed') : setJpegOnly(true))}
+            onLoad={() => dispatch({ type: 'loaded' })}
+            onError={() => dispatch({ type: 'errored', online: navigator.onLine })}
           />
         </picture>
       )}
       {/* A plain ring, not the toolkit's spinner: a grid of 198 would carry 198 components for it. */}
-      {ringShown && (
-        <span className={settled ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'} aria-hidden="true" />
+      {look.ring !== 'none' && (
+        <span
+          className={look.ring === 'fadingOut' ? 'gallery-tile__spinner is-done' : 'gallery-tile__spinner'}
+          aria-hidden="true"
+        />
       )}
-      {status === 'failed' && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
+      {look.error && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
     </CardButton>
   );
 });
 
-function imageClass(loaded: boolean, fadeIn: boolean): string {
-  if (!loaded) return 'cover-image gallery-tile__image';
-  return fadeIn ? 'cover-image gallery-tile__image is-loaded' : 'cover-image gallery-tile__image is-loaded is-instant';
-}
+const IMAGE_CLASSES: Readonly<Record<TileLook['image'], string>> = {
+  hidden: 'cover-image gallery-tile__image',
+  fadeIn: 'cover-image gallery-tile__image is-loaded',
+  instant: 'cover-image gallery-tile__image is-loaded is-instant',
+};

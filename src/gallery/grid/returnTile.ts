@@ -1,21 +1,11 @@
+import { requiredContext } from '../../lib/context/requiredContext';
+
 /** The attribute of the tile the viewer returns to: the page transition shrinks the picture into it. */
 const RETURN_ATTRIBUTE = 'data-viewer-return';
 
 const tileAt = (index: number) => document.querySelector<HTMLElement>(`.gallery-tile[data-index="${index}"]`);
 
 type TileWanted = (index: number) => void;
-let drawTile: TileWanted | undefined;
-
-/**
- * Lets the grid draw a tile it has not drawn yet when the viewer returns to it; returns the unregistering
- * function.
- */
-export function onTileWanted(draw: TileWanted): () => void {
-  drawTile = draw;
-  return () => {
-    if (drawTile === draw) drawTile = undefined;
-  };
-}
 
 /** The nearest ancestor that scrolls vertically. */
 function scrollerOf(element: HTMLElement): HTMLElement | undefined {
@@ -37,21 +27,45 @@ function scrollIntoScroller(element: HTMLElement): void {
 }
 
 /**
- * Makes the tile of the picture the viewer shows the one it returns to: the grid beneath the viewer is
- * scrolled so that the tile is in view, and only that tile carries the mark.
+ * The tile the viewer returns to. The grid and the viewer are pages of their own on the stack, neither inside
+ * the other, so the gallery hands both the same one: the grid registers how to draw a tile it has not drawn
+ * yet, the viewer asks for its picture's tile. A viewer opened from its address has no grid beneath it, and
+ * returns to nothing.
  */
-export function returnToTile(index: number): void {
-  if (!tileAt(index)) drawTile?.(index);
-  const tile = tileAt(index);
-  if (!tile) return;
-  clearReturnTile(tile);
-  tile.setAttribute(RETURN_ATTRIBUTE, '');
-  scrollIntoScroller(tile);
-}
+export class TileReturn {
+  #drawTile: TileWanted | undefined;
 
-/** Takes the mark off every tile but `keep`. */
-export function clearReturnTile(keep?: HTMLElement): void {
-  for (const tile of document.querySelectorAll(`.gallery-tile[${RETURN_ATTRIBUTE}]`)) {
-    if (tile !== keep) tile.removeAttribute(RETURN_ATTRIBUTE);
+  /** Lets the grid draw a tile it has not drawn yet when the viewer returns to it; returns the unregistering. */
+  onTileWanted(draw: TileWanted): () => void {
+    this.#drawTile = draw;
+    return () => {
+      // Another grid (another gallery's page on the stack) may have registered since.
+      if (this.#drawTile === draw) this.#drawTile = undefined;
+    };
+  }
+
+  /**
+   * Makes the tile of the picture the viewer shows the one it returns to: the grid beneath the viewer is
+   * scrolled so that the tile is in view, and only that tile carries the mark.
+   */
+  returnTo(index: number): void {
+    if (!tileAt(index)) this.#drawTile?.(index);
+    const tile = tileAt(index);
+    if (!tile) return;
+    this.clear(tile);
+    tile.setAttribute(RETURN_ATTRIBUTE, '');
+    scrollIntoScroller(tile);
+  }
+
+  /** Takes the mark off every tile but `keep`. */
+  clear(keep?: HTMLElement): void {
+    for (const tile of document.querySelectorAll(`.gallery-tile[${RETURN_ATTRIBUTE}]`)) {
+      if (tile !== keep) tile.removeAttribute(RETURN_ATTRIBUTE);
+    }
   }
 }
+
+const tileReturn = requiredContext<TileReturn>('TileReturn');
+
+export const TileReturnContext = tileReturn.Context;
+export const useTileReturn = tileReturn.use;

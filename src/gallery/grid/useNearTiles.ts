@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { afterPaint } from '../../lib/tasks/afterPaint';
+import { LARGEST_PAINT_WAIT_MS } from '../../lib/tasks/afterLargestPaint';
 import { NearTiles } from './nearTiles';
 
 /** Pictures start loading two screens ahead. */
 const LOAD_AHEAD = '200% 0px';
-
-/** How long the rest of the grid waits at most for the first picture: a slow or failing one holds nothing. */
-export const FIRST_PICTURE_WAIT_MS = 1500;
 
 /**
  * The grid's watcher of tiles coming near, released once the first tile's picture has been painted (or
@@ -29,7 +28,9 @@ export function useNearTiles(scroller: Element | null): {
   useEffect(() => {
     if (released) return;
     const release = () => setReleased(true);
-    const timer = setTimeout(release, FIRST_PICTURE_WAIT_MS);
+    // The rest of the grid waits for the first picture no longer than the launch waits for its paint: a slow
+    // or failing one holds nothing.
+    const timer = setTimeout(release, LARGEST_PAINT_WAIT_MS);
     scroller?.addEventListener('scroll', release, { passive: true, once: true });
     return () => {
       clearTimeout(timer);
@@ -37,10 +38,10 @@ export function useNearTiles(scroller: Element | null): {
     };
   }, [released, scroller]);
 
-  // After the frame that shows the picture and the one after it, in a task of its own: the tiles the release
-  // draws and the pictures it starts would otherwise hold those frames back.
+  // After the frame that shows the picture, in a task of its own: the tiles the release draws and the
+  // pictures it starts would otherwise hold that frame back.
   const firstShown = useCallback(() => {
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => setReleased(true), 0)));
+    afterPaint(() => setReleased(true));
   }, []);
   return { near, released, firstShown };
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { returnToTile } from './returnTile';
+import { TileReturn, TileReturnContext } from './returnTile';
 import { firstScreenTiles, tilesToCover } from './tileWindow';
 import { useTileWindow } from './useTileWindow';
 
@@ -28,6 +28,12 @@ function Cells({
   );
 }
 
+/** Drawn as the gallery draws its pages, under the tile return they share. */
+const renderCells = (cells: ReactElement, tileReturn = new TileReturn()) =>
+  render(cells, {
+    wrapper: ({ children }) => <TileReturnContext.Provider value={tileReturn}>{children}</TileReturnContext.Provider>,
+  });
+
 /** A box of the given top and width, for the fake layout of a test that has none. */
 const boxOf = (top: number, width: number, height: number) => DOMRect.fromRect({ x: 0, y: top, width, height });
 
@@ -42,7 +48,7 @@ describe('useTileWindow', () => {
   });
 
   it.each([1, 2])('draws the first screen at once and the rest in slices (%i columns)', async (columns) => {
-    render(<Cells columns={columns} />);
+    renderCells(<Cells columns={columns} />);
     const first = firstScreenTiles({ width: innerWidth, height: innerHeight }, columns, TOTAL);
     expect(drawn()).toBe(first);
     await act(() => vi.advanceTimersByTimeAsync(350));
@@ -54,9 +60,10 @@ describe('useTileWindow', () => {
   });
 
   it('draws a tile not drawn yet when the viewer returns to it', () => {
-    render(<Cells columns={1} />);
+    const tileReturn = new TileReturn();
+    renderCells(<Cells columns={1} />, tileReturn);
     expect(document.querySelector('[data-index="150"]')).toBeNull();
-    act(() => returnToTile(150));
+    act(() => tileReturn.returnTo(150));
     expect(document.querySelector('[data-index="150"]')?.hasAttribute('data-viewer-return')).toBe(true);
     expect(drawn()).toBe(151);
   });
@@ -66,7 +73,7 @@ describe('useTileWindow', () => {
     Object.defineProperty(scroller, 'clientHeight', { value: 915 });
     scroller.getBoundingClientRect = () => boxOf(0, 412, 915);
     document.body.append(scroller);
-    render(<Cells columns={1} scroller={scroller} />);
+    renderCells(<Cells columns={1} scroller={scroller} />);
     const grid = document.querySelector('.gallery-tile')?.parentElement;
     if (!grid) throw new Error('no grid');
     // Scrolled 100 rows of 416 px down.
@@ -84,7 +91,7 @@ describe('useTileWindow', () => {
     Object.defineProperty(scroller, 'clientHeight', { value: 915 });
     scroller.getBoundingClientRect = () => boxOf(0, 412, 915);
     document.body.append(scroller);
-    const { rerender } = render(<Cells columns={1} scroller={scroller} ahead={false} />);
+    const { rerender } = renderCells(<Cells columns={1} scroller={scroller} ahead={false} />);
     const grid = document.querySelector('.gallery-tile')?.parentElement;
     if (!grid) throw new Error('no grid');
     const measure = vi.fn(() => boxOf(0, 412, 198 * 416));

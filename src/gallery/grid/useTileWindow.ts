@@ -1,18 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { EAGER_TILES } from './eagerTiles';
-import { onTileWanted } from './returnTile';
+import { whenIdle } from '../../lib/tasks/whenIdle';
+import { useTileReturn } from './returnTile';
 import { firstScreenTiles, tilesToCover, TILES_PER_SLICE, wholeRows } from './tileWindow';
-
-/** Runs `run` once the page is idle, or after `timeoutMs` at the latest; returns the cancelling function. */
-function whenIdle(run: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
-}
 
 /** How long an idle slice waits at most: a fling keeps the page busy, and the rows ahead must still come. */
 const SLICE_TIMEOUT_MS = 300;
@@ -37,6 +28,7 @@ export function useTileWindow(
   scroller: Element | null,
   ahead: boolean,
 ): number {
+  const tileReturn = useTileReturn();
   const [wanted, setWanted] = useState(() => initialTiles(columns, total));
   const count = Math.min(wanted, total);
 
@@ -70,11 +62,11 @@ export function useTileWindow(
 
   useEffect(
     () =>
-      onTileWanted((index) => {
+      tileReturn.onTileWanted((index) => {
         // The caller looks the tile up right after, so it is drawn now rather than at the next render.
         flushSync(() => setWanted((n) => Math.max(n, wholeRows(index + 1, columns, total))));
       }),
-    [columns, total],
+    [tileReturn, columns, total],
   );
 
   return count;

@@ -4,7 +4,7 @@ import { useHolder } from '../../lib/holder/useHolder';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
-import { clearReturnTile, returnToTile } from '../grid/returnTile';
+import { useTileReturn } from '../grid/returnTile';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
 import { usePagePosition, useDialogs, useSnackBars } from '../../ui';
 import { afterPaint } from '../../lib/tasks/afterPaint';
@@ -38,6 +38,7 @@ export interface PictureViewerProps {
 /** Full-screen pictures with swiping and zoom; a tap hides or shows the app bar and the action buttons. */
 export default function PictureViewer({ screen, pictures, initialIndex }: PictureViewerProps) {
   const { zoomableGallery, pictureActions: actions } = useGalleryServices();
+  const tileReturn = useTileReturn();
   const { previewMode } = useAppConfig();
   const { notices, reportError } = useShellServices();
   const dialogs = useDialogs();
@@ -84,7 +85,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
         onIndexChange: (index) => {
           shown.current = index;
           // Back leads to the grid scrolled to this picture's tile, the picture shrinking into it.
-          returnToTile(index);
+          tileReturn.returnTo(index);
           setCurrentIndex(index);
           // No new history entry: Back still closes the viewer.
           stack.replaceTop(`${screen.route}/${index}`);
@@ -98,7 +99,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
       // Back right away returns to the tile opened from; marking it (and scrolling to it) waits for the
       // opening's first frame.
       afterPaint(() => {
-        if (!gone && shown.current === index) returnToTile(index);
+        if (!gone && shown.current === index) tileReturn.returnTo(index);
       });
     });
     return () => {
@@ -108,10 +109,10 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
       // The mark is read by the page transition that follows; once that is over it goes, unless a viewer
       // opened again meanwhile.
       window.setTimeout(() => {
-        if (!document.querySelector('.viewer')) clearReturnTile();
+        if (!document.querySelector('.viewer')) tileReturn.clear();
       }, RETURN_MARK_MS);
     };
-  }, [items, zoomableGallery, stack, screen.route]);
+  }, [items, zoomableGallery, tileReturn, stack, screen.route]);
 
   const zoom = () => {
     galleryRef.current?.zoomToCovering();

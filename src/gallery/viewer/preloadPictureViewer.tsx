@@ -2,6 +2,7 @@ import { preloadable } from '../../shell/lazy/preloadable';
 import { Spinner } from '../../ui';
 import type { PictureViewerProps } from './PictureViewer';
 import { refetchingImport } from '../../lib/load/refetchingImport';
+import { whenIdle } from '../../lib/tasks/whenIdle';
 
 const viewerCode = refetchingImport(() => import('./PictureViewer'));
 
@@ -15,8 +16,9 @@ export const pictureViewer = preloadable<PictureViewerProps>(
 
 export const loadPictureViewer = pictureViewer.preload;
 
+/** How long the viewer's code waits at most for the page to be idle. */
+const PRELOAD_TIMEOUT_MS = 3000;
+
 export function preloadPictureViewer(): void {
-  const load = () => void loadPictureViewer();
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1500);
+  whenIdle(() => void loadPictureViewer(), PRELOAD_TIMEOUT_MS);
 }

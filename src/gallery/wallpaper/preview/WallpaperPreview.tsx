@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { afterPaint } from '../../../lib/tasks/afterPaint';
 import type { CropEditor } from '../../../platform/crop/definitions';
 import { TextButton, useDismissOnBack } from '../../../ui';
 import { CropCancelButton } from '../CropCancelButton';
@@ -69,7 +70,7 @@ export function WallpaperPreview({ editor, screen, onSet, onClose }: WallpaperPr
     const picture = pictureRef.current;
     if (!picture) return;
     const remove = editor.showArea(picture);
-    requestAnimationFrame(() => performance.mark(PREVIEW_PAINTED_MARK));
+    afterPaint(() => performance.mark(PREVIEW_PAINTED_MARK));
     return remove;
   }, [editor, frame.width, frame.height]);
 
