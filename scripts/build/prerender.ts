@@ -4,8 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
-import { withMorePreloads } from './bootLoader.ts';
-import { fontFacesIn, screenPage, type RenderedScreen } from './prerenderPage.ts';
+import { facesDrawnBy, fontFacesIn, launchPageHtml, screenPage, type RenderedScreen } from './prerenderPage.ts';
 
 /**
  * Renders each configured screen's first frame into a page of its own beside the built app: `/about` is
@@ -23,19 +22,17 @@ async function prerender(outDir: string, chunks: BuiltChunks): Promise<void> {
   if (!entry) throw new Error(`The pre-render bundle is missing in ${ssrDir}`);
   // Rendered in a process of its own: the build's config loader cannot import the bundle it just made.
   const script = `import(${JSON.stringify(pathToFileURL(join(ssrDir, entry)).href)})
-    .then(async (m) => ({ screens: await m.prerenderPages(), launchModules: m.launchPageModules() }))
+    .then(async (m) => ({ screens: await m.prerenderPages(), launch: m.launchPage() }))
     .then((rendered) => process.stdout.write(JSON.stringify(rendered)))`;
   const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
-  const { screens, launchModules } = JSON.parse(output) as {
+  const { screens, launch } = JSON.parse(output) as {
     screens: RenderedScreen[];
-    launchModules: string[];
+    launch: { modules: string[]; startRoute: string };
   };
   const template = readFileSync(join(outDir, 'index.html'), 'utf8');
-  // The launch address draws the splash page first: its code comes with the interface's, not after it.
-  writeFileSync(join(outDir, 'index.html'), withMorePreloads(template, chunks.filesOf(launchModules)));
   const cssFiles = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.css'));
   const fonts = cssFiles.flatMap((name) =>
     fontFacesIn(readFileSync(join(outDir, 'assets', name), 'utf8')).map((face) => ({
@@ -60,6 +57,11 @@ async function prerender(outDir: string, chunks: BuiltChunks): Promise<void> {
     );
     console.log(`pre-rendered ${screen.route} → ${file}`);
   }
+  const start = screens.find((screen) => screen.route === launch.startRoute);
+  writeFileSync(
+    join(outDir, 'index.html'),
+    launchPageHtml(template, chunks.filesOf(launch.modules), start ? facesDrawnBy(start, fonts) : []),
+  );
 }
 
 /** The built chunks by the source module they were made from, with the chunks each imports. */

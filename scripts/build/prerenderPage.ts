@@ -75,6 +75,33 @@ export function placeholderFaces(fonts: readonly FontFace[]): string {
 
 const styleTag = (css: string) => `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
 
+/** The files of the faces a rendered screen draws its text in. */
+export function facesDrawnBy(screen: RenderedScreen, fonts: readonly FontFace[]): string[] {
+  const used = facesUsedBy(screen.html, 'Roboto');
+  return fonts
+    .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
+    .map((face) => face.url);
+}
+
+const fontPreloadTag = (url: string) =>
+  `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attr(url)}">`;
+
+/**
+ * The launch address's page: the splash page's code comes with the interface's, and the faces of the screen
+ * the splash opens are fetched from the start, so that its text is never shown in a face that then changes.
+ * The page's first paint is the launch screen's inline picture, which they do not hold back.
+ */
+export function launchPageHtml(
+  template: string,
+  launchChunks: readonly string[],
+  startFaces: readonly string[],
+): string {
+  return withMorePreloads(template, launchChunks).replace(
+    '</head>',
+    () => `${startFaces.map(fontPreloadTag).join('\n')}\n</head>`,
+  );
+}
+
 /**
  * The built page turned into one screen's page: the launch screen and its pictures go, the screen's markup
  * fills the root, its first pictures are fetched from the head, and the styles are in the head itself,
@@ -98,13 +125,8 @@ export function screenPage(
   styleFiles: readonly string[] = [],
 ): string {
   const pictureLed = screen.images.length > 0;
-  const used = facesUsedBy(screen.html, 'Roboto');
-  const usedFonts = fonts
-    .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
-    .map((face) => face.url);
-  const preloads = pictureLed
-    ? []
-    : usedFonts.map((url) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${url}">`);
+  const usedFonts = facesDrawnBy(screen, fonts);
+  const preloads = pictureLed ? [] : usedFonts.map(fontPreloadTag);
   const images = screen.images.map((preload, i) => imagePreloadTag(preload, i === 0));
   const faces = css.match(FONT_FACE) ?? [];
   const styles = pictureLed

@@ -38,8 +38,11 @@ const screenModules = (kind: ScreenConfig['kind']): readonly string[] => [
   ...(kind === 'gallery' ? [PREFERENCES_WEB_MODULE] : []),
 ];
 
-/** The source modules the launch address fetches with the interface's code. */
-export const launchPageModules = (): readonly string[] => modulesOf(LAUNCH_CHUNKS);
+/** What the launch address fetches early: its own code's modules, and the faces of the screen after the splash. */
+export const launchPage = (): { readonly modules: readonly string[]; readonly startRoute: string } => ({
+  modules: modulesOf(LAUNCH_CHUNKS),
+  startRoute: createAppConfig().startRoute,
+});
 
 /** The pictures a screen shows in its first screenful: the first card, or the first tiles. */
 function firstPictures(config: AppConfig, screen: ScreenConfig): ImagePreload[] {

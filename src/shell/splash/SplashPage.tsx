@@ -7,8 +7,6 @@ import { handOverLaunchScreen } from './launchScreen';
 import { indicatorSquare } from './indicatorPosition';
 import { adoptSplashCountdown } from './earlySplash';
 import { runSplash } from './runSplash';
-import { useAppConfig } from '../config/AppConfigContext';
-import { screenFaces } from '../theme/screenFaces';
 import { APP_COLUMN_MAX_WIDTH } from '../styles/column';
 
 const SPIN_MS = 1000;
@@ -56,12 +54,6 @@ export function SplashPage({ splash, target }: SplashPageProps) {
   useLayoutEffect(handOverLaunchScreen, []);
   // The launch screen painted the splash picture before any script ran.
   useEffect(() => launch.painted('splash'), [launch]);
-  // The start screen's faces are readied while the splash shows, so its text never appears in a fallback.
-  const config = useAppConfig();
-  const { fonts } = useShellServices();
-  useEffect(() => {
-    for (const face of screenFaces(config, target)) void fonts.load(face.family, face.weight, face.style);
-  }, [config, fonts, target]);
   // The launch screen's ring started with the page: this one turns in step with it.
   const [spinPhase] = useState(() => performance.now() % SPIN_MS);
 
