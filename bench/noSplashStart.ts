@@ -122,11 +122,11 @@ async function launchWithoutSplash(ctx: BenchContext, host: string, scripts: Lau
 
 const ms = (value: number | undefined) => (value === undefined ? 'never' : `${Math.round(value)} ms`);
 
-function describe(i: number, launch: Launch, scripts: LaunchScripts): string {
+function describe(label: string, launch: Launch, scripts: LaunchScripts): string {
   const { answerArrived, pingLeft } = launch;
   const roundTrip = answerArrived !== undefined && pingLeft !== undefined ? answerArrived - pingLeft : undefined;
   return [
-    `  "/" no-splash launch ${i + 1}: first script ${scripts.firstScript ?? '(none)'} arrived ${ms(launch.firstScriptArrived)}`,
+    `  "/" no-splash launch ${label}: first script ${scripts.firstScript ?? '(none)'} arrived ${ms(launch.firstScriptArrived)}`,
     `interface chunk ${scripts.interfaceChunk ?? '(none)'} arrived ${ms(launch.interfaceChunkArrived)}`,
     `ping left ${ms(pingLeft)}`,
     `answer arrived ${ms(answerArrived)} (round trip ${ms(roundTrip)})`,
@@ -151,13 +151,13 @@ export async function noSplashStartFigures(ctx: BenchContext, distDir: string): 
   const floorLoads: number[] = [];
   for (let i = 0; i < 3; i++) {
     const launch = await launchWithoutSplash(ctx, host, scripts);
-    console.log(describe(i, launch, scripts));
+    console.log(describe(`${i + 1} of ${distDir}`, launch, scripts));
     launches.push(launch);
     // The same request interception as the launch, so that its cost is on both sides of the ratio.
     floorLoads.push(await splashOnlyLoad(ctx, (context) => answerPings(context, host, NO_SPLASH)));
   }
   const faces = [...new Set(launches.flatMap((l) => l.dashboard.faces))];
-  console.log(`  "/" no-splash launches waited for the faces ${faces.join(', ')}`);
+  console.log(`  "/" no-splash launches of ${distDir} waited for the faces ${faces.join(', ')}`);
 
   const shown = median(launches.map((l) => l.dashboard.at));
   const floor = median(floorLoads);
