@@ -1,24 +1,12 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildAppConfig } from '../src/config/buildAppConfig';
-import { DEFAULT_BUILD_SETTINGS } from '../src/config/buildSettings';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../src/config/ids';
 import type { BenchContext, BenchFigure } from './support/context';
+import { dashboardShown, type DashboardShown } from './support/dashboardShown';
 import { runLighthouse } from './support/lighthouse';
 import { median } from './support/median';
-
-/** A page of only the splash picture, covering the screen: the floor for anything shown first. */
-export const SPLASH_ONLY_PAGE = 'bench-splash-only.html';
-
-export function writeSplashOnlyPage(distDir: string): void {
-  const image = buildAppConfig(DEFAULT_BUILD_SETTINGS).splash?.image ?? '';
-  writeFileSync(
-    join(distDir, SPLASH_ONLY_PAGE),
-    `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><title>splash</title>` +
-      `<body style="margin:0;height:100vh;background:#0b141b url('/${image}') center / cover no-repeat"></body>`,
-  );
-}
+import { SPLASH_ONLY_PAGE, splashOnlyLoad, writeSplashOnlyPage } from './support/splashOnly';
 
 const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
   [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
@@ -66,27 +54,8 @@ async function coldStartToDashboard(ctx: BenchContext): Promise<number> {
   const { context, page } = await ctx.newThrottledPage();
   try {
     await page.goto(`${ctx.baseUrl}${DASHBOARD_ROUTE}`, { waitUntil: 'commit' });
-    const shown = await page.waitForFunction(
-      () => {
-        const title = [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Vantor Wallpapers HD');
-        const card = document.querySelector('[aria-label="Collections"] img');
-        const img = card as HTMLImageElement | null;
-        return title && img?.complete && img.naturalWidth > 0 ? performance.now() : false;
-      },
-      undefined,
-      { timeout: 60_000, polling: 'raf' },
-    );
-    return Number(await shown.jsonValue());
-  } finally {
-    await context.close();
-  }
-}
-
-async function splashOnlyLoad(ctx: BenchContext): Promise<number> {
-  const { context, page } = await ctx.newThrottledPage();
-  try {
-    await page.goto(`${ctx.baseUrl}/${SPLASH_ONLY_PAGE}`, { waitUntil: 'load' });
-    return await page.evaluate(() => performance.getEntriesByType('navigation')[0]?.duration ?? NaN);
+    const shown = await page.waitForFunction(dashboardShown, false, { timeout: 60_000, polling: 'raf' });
+    return ((await shown.jsonValue()) as DashboardShown).at;
   } finally {
     await context.close();
   }

@@ -29,7 +29,8 @@ function print(section: string, figures: readonly BenchFigure[]): void {
   console.log(`\n${section}`);
   for (const f of figures) {
     const target = f.target ? `  (target ${f.target}${f.unit && f.unit !== 'score' ? ` ${f.unit}` : ''})` : '';
-    console.log(`  ${f.name.padEnd(68)} ${String(f.value).padStart(9)} ${f.unit}${target}`);
+    const unit = f.value === 'n/a' ? '' : f.unit;
+    console.log(`  ${f.name.padEnd(68)} ${String(f.value).padStart(9)} ${unit}${target}`);
   }
 }
 
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
     const browser = await launchBrowser();
     try {
       const ctx = benchContext(server.url, browser);
-      if (wanted('start-up')) print(`Start-up${label}`, await spineBench(ctx));
+      if (wanted('start-up')) print(`Start-up${label}`, await spineBench(ctx, dir));
       if (wanted('first-screens')) print(`First screens${label}`, await firstScreensBench(ctx, dir));
       for (const { name, run } of await featureBenches()) {
         const part = name.replace(/Bench$/, '');

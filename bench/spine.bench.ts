@@ -4,8 +4,9 @@ import { gzipSync } from 'node:zlib';
 import { bootLoaderOf } from '../scripts/build/bootLoader';
 import { DASHBOARD_ROUTE } from '../src/config/ids';
 import { SPLASH_COUNTDOWN_MARK } from '../src/shell/splash/earlySplash';
-import type { Benchmark, BenchFigure } from './support/context';
+import type { BenchContext, BenchFigure } from './support/context';
 import { runLighthouse } from './support/lighthouse';
+import { noSplashStartFigures } from './noSplashStart';
 
 const gzipBytes = (distDir: string, srcs: readonly string[]): number =>
   [...new Set(srcs)].reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src))).length, 0);
@@ -26,10 +27,11 @@ export function firstFrameScriptBytes(distDir: string): { boot: number; firstFra
   return { boot: gzipBytes(distDir, entry), firstFrame: gzipBytes(distDir, [...entry, ...preloads]) };
 }
 
-export const spineBench: Benchmark = async (ctx) => {
+/** The start of the build served at `ctx.baseUrl`, whose output folder is `distDir`. */
+export async function spineBench(ctx: BenchContext, distDir: string): Promise<BenchFigure[]> {
   const figures: BenchFigure[] = [];
   const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
-  const scripts = firstFrameScriptBytes('dist');
+  const scripts = firstFrameScriptBytes(distDir);
   figures.push(
     { name: 'JS of the first script (gzip)', value: kb(scripts.boot), unit: 'kB' },
     {
@@ -75,5 +77,6 @@ export const spineBench: Benchmark = async (ctx) => {
     { name: 'dashboard TBT', value: Math.round(dash.tbtMs), unit: 'ms', target: '≤ 200' },
     { name: 'dashboard CLS', value: dash.cls, unit: '', target: '0' },
   );
+  figures.push(...(await noSplashStartFigures(ctx, distDir)));
   return figures;
-};
+}

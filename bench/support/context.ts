@@ -23,7 +23,8 @@ export interface BenchContext {
 /** One figure a benchmark prints: its name, value, unit and the target it is held to. */
 export interface BenchFigure {
   readonly name: string;
-  readonly value: number;
+  /** 'n/a' where the build lacks what the figure measures. */
+  readonly value: number | 'n/a';
   readonly unit: 'ms' | 'kB' | 'MB' | 'score' | 'count' | 's' | '';
   readonly target?: string;
 }
