@@ -1,35 +1,43 @@
 import { refetchingImport } from '../lib/load/refetchingImport';
+import { loadAnswerReader } from '../reporting/answerReaderCode';
 import { preloadSplashPage } from '../shell/splash/splashPageCode';
 
-/** Code in a chunk of its own: how it loads, and the source module the build makes the chunk from. */
-export interface Chunk<M> {
-  /** Loads the chunk once; a download that failed is fetched anew at the next call. */
-  readonly load: () => Promise<M>;
-  /** The source module, by which the pre-render names the chunk in a page's preloads. */
-  readonly module: string;
-}
-
-const chunk = <M>(module: string, load: () => Promise<M>): Chunk<M> => ({ module, load: refetchingImport(load) });
-
 /**
- * The app's later code, each chunk named once: the screens load from here, and the pre-render reads the
- * same entries to fetch a page's own code beside the interface's.
+ * The app's later code, each chunk named once: how it loads, and (below) the source module the build makes
+ * it from. The screens load from here; the pre-render reads the same names to fetch a page's own code beside
+ * the interface's. A download that failed is fetched anew at the next load.
  */
 export const CHUNKS = {
-  about: chunk('src/about/AboutScreen.tsx', () => import('../about/AboutScreen')),
-  galleryBuilder: chunk('src/gallery/galleryBuilder.tsx', () => import('../gallery/galleryBuilder')),
-  pictureActions: chunk('src/app/pictureActions.ts', () => import('./pictureActions')),
-  zoomableGallery: chunk('src/platform/viewer/web.ts', () => import('../platform/viewer/web')),
-  rateDialog: chunk('src/app/rateDialog.ts', () => import('./rateDialog')),
-  crashClient: chunk('src/platform/crash/sentry.ts', () => import('../platform/crash/sentry')),
-  offlineSupport: chunk(
-    'src/platform/offline/registerOfflineSupport.ts',
-    () => import('../platform/offline/registerOfflineSupport'),
-  ),
-  webAdSdk: chunk('src/platform/ads/web.ts', () => import('../platform/ads/web')),
-  nativeAdSdk: chunk('src/platform/ads/native.ts', () => import('../platform/ads/native')),
-  // The shell draws the splash page itself, and loads it so.
-  splashPage: { module: 'src/shell/splash/SplashPage.tsx', load: preloadSplashPage },
-} as const satisfies Readonly<Record<string, Chunk<unknown>>>;
+  about: refetchingImport(() => import('../about/AboutScreen')),
+  galleryBuilder: refetchingImport(() => import('../gallery/galleryBuilder')),
+  pictureActions: refetchingImport(() => import('./pictureActions')),
+  zoomableGallery: refetchingImport(() => import('../platform/viewer/web')),
+  rateDialog: refetchingImport(() => import('./rateDialog')),
+  crashClient: refetchingImport(() => import('../platform/crash/sentry')),
+  offlineSupport: refetchingImport(() => import('../platform/offline/registerOfflineSupport')),
+  webAdSdk: refetchingImport(() => import('../platform/ads/web')),
+  nativeAdSdk: refetchingImport(() => import('../platform/ads/native')),
+  // The shell draws the splash page itself, and the reporting service reads its answers: each loads its own.
+  splashPage: preloadSplashPage,
+  answerReader: loadAnswerReader,
+} as const;
 
 export type ChunkName = keyof typeof CHUNKS;
+
+/**
+ * The source module of each chunk, for the pre-render only: a table apart, so that the pages' code carries
+ * no paths.
+ */
+export const CHUNK_MODULES: Readonly<Record<ChunkName, string>> = {
+  about: 'src/about/AboutScreen.tsx',
+  galleryBuilder: 'src/gallery/galleryBuilder.tsx',
+  pictureActions: 'src/app/pictureActions.ts',
+  zoomableGallery: 'src/platform/viewer/web.ts',
+  rateDialog: 'src/app/rateDialog.ts',
+  crashClient: 'src/platform/crash/sentry.ts',
+  offlineSupport: 'src/platform/offline/registerOfflineSupport.ts',
+  webAdSdk: 'src/platform/ads/web.ts',
+  nativeAdSdk: 'src/platform/ads/native.ts',
+  splashPage: 'src/shell/splash/SplashPage.tsx',
+  answerReader: 'src/reporting/pingAnswer.ts',
+};

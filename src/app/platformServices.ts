@@ -73,12 +73,12 @@ export interface LaunchedPlatform extends PlatformServices {
 export function createPlatformServices(config: AppConfig): LaunchedPlatform {
   const native = isNativePlatform();
   // The real client's code loads at the first captured error, or when the launch activates it.
-  const crash = new DeferredCrashReporter(async () => (await CHUNKS.crashClient.load()).sentryCrashReporter);
+  const crash = new DeferredCrashReporter(async () => (await CHUNKS.crashClient()).sentryCrashReporter);
   const reportError = (error: unknown) => void crash.captureException(error);
   const adSdkCode = queueUntil(async () => {
     try {
-      if (native) return (await CHUNKS.nativeAdSdk.load()).nativeAdSdk;
-      return (await CHUNKS.webAdSdk.load()).createWebAdSdk(window);
+      if (native) return (await CHUNKS.nativeAdSdk()).nativeAdSdk;
+      return (await CHUNKS.webAdSdk()).createWebAdSdk(window);
     } catch (error) {
       reportError(error);
       throw error;

@@ -15,7 +15,7 @@ import { NO_LAUNCH } from '../shell/launch/launchSignals';
 import { NavigationDispatcher } from '../shell/navigation/NavigationDispatcher';
 import { createDialogController, BackHandlers } from '../ui';
 import { appElement } from './appElement';
-import { CHUNKS, type ChunkName } from './chunks';
+import { CHUNK_MODULES, type ChunkName } from './chunks';
 import { LAUNCH_CHUNKS, preloadScreenAt, SCREEN_CHUNKS } from './screenBuilders';
 
 export interface PrerenderedPage {
@@ -30,7 +30,7 @@ export interface PrerenderedPage {
 // The preferences' web side, which the plugin imports on its first call: the gallery reads them as it comes alive.
 const PREFERENCES_WEB_MODULE = 'node_modules/@capacitor/preferences/dist/esm/web.js';
 
-const modulesOf = (chunks: readonly ChunkName[]) => chunks.map((name) => CHUNKS[name].module);
+const modulesOf = (chunks: readonly ChunkName[]) => chunks.map((name) => CHUNK_MODULES[name]);
 
 /** The source modules of a kind of screen's own code, outside the interface's chunk. */
 const screenModules = (kind: ScreenConfig['kind']): readonly string[] => [

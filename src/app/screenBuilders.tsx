@@ -6,7 +6,7 @@ import { preloadable, preloadComponent } from '../shell/lazy/preloadable';
 import { preloadDrawer } from '../shell/scaffold/ScreenScaffold';
 import { preloadSearch } from '../shell/search/searchCode';
 import { preloadSplashPage } from '../shell/splash/splashPageCode';
-import { preloadOverflowMenu } from '../ui';
+import { preloadDialogs, preloadOverflowMenu } from '../ui';
 import type { ScreenBuilder, ScreenBuilders } from '../shell/routes/ScreenBuilders';
 import { createGalleryNetwork } from './galleryServices';
 import { once } from '../lib/load/once';
@@ -15,16 +15,16 @@ import { CHUNKS, type ChunkName } from './chunks';
 type ScreenProps<S> = { readonly screen: S };
 
 // The zoomable view's library comes in a chunk of its own, fetched ahead with the viewer.
-const loadZoomableGallery = async () => (await CHUNKS.zoomableGallery.load()).openPhotoSwipeGallery;
-const loadGallery = CHUNKS.galleryBuilder.load;
-const loadPictureActions = CHUNKS.pictureActions.load;
+const loadZoomableGallery = async () => (await CHUNKS.zoomableGallery()).openPhotoSwipeGallery;
+const loadGallery = CHUNKS.galleryBuilder;
+const loadPictureActions = CHUNKS.pictureActions;
 const galleryBuilder = once(async () => {
   const [gallery, actions] = await Promise.all([loadGallery(), loadPictureActions()]);
   return gallery.createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery, actions.createPictureActions());
 });
 
 // The screens after the first come in chunks of their own, fetched ahead by `prefetchScreens`.
-const about = preloadable<ScreenProps<AboutScreenConfig>>(async () => (await CHUNKS.about.load()).AboutScreen);
+const about = preloadable<ScreenProps<AboutScreenConfig>>(async () => (await CHUNKS.about()).AboutScreen);
 const galleryGrid = preloadable<ScreenProps<GalleryScreenConfig>>(async () => (await galleryBuilder()).page);
 const pictureViewer = preloadable<ScreenProps<GalleryScreenConfig>>(async () => {
   const sub = (await galleryBuilder()).subPages?.[0];
@@ -45,8 +45,11 @@ export const SCREEN_CHUNKS: Readonly<Record<ScreenConfig['kind'], readonly Chunk
   about: ['about'],
 };
 
-/** The chunks the launch address draws with: the splash page's, whose first render waits for it. */
-export const LAUNCH_CHUNKS: readonly ChunkName[] = ['splashPage'];
+/**
+ * The chunks the launch address draws with: the splash page's, whose first render waits for it, and the
+ * ping answer's reader, whose splash time the splash waits for.
+ */
+export const LAUNCH_CHUNKS: readonly ChunkName[] = ['splashPage', 'answerReader'];
 
 /** Which screen each kind of configured screen shows; the dashboard, shown first, comes with the app. */
 export const SCREEN_BUILDERS: ScreenBuilders = {
@@ -64,6 +67,7 @@ export async function prefetchScreens(config: AppConfig): Promise<void> {
     loadZoomableGallery(),
     preloadSearch(),
     preloadOverflowMenu(),
+    preloadDialogs(),
     preloadDrawer(),
   ]);
   const galleryModule = await loadGallery();

@@ -30,7 +30,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard, launch
   const reportError = (error: unknown) => void platform.crash.captureException(error);
   const offline = deferredOfflineSupport(
     async () =>
-      (await CHUNKS.offlineSupport.load()).createOfflineSupport({
+      (await CHUNKS.offlineSupport()).createOfflineSupport({
         pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
         workerUrl: `/${SERVICE_WORKER_FILE}`,
         startRoute: config.startRoute,

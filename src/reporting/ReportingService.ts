@@ -6,7 +6,7 @@ import type { ReportingConfig } from '../config/types';
 import type { InterstitialPacing } from './InterstitialPacing';
 import { EVENT_PATH, PING_PATH, PROTOCOL_VERSION, serviceHost, serviceUrl } from './serviceUrls';
 import { signRequest } from './signRequest';
-import { applyPingAnswer } from './pingAnswer';
+import { loadAnswerReader } from './answerReaderCode';
 import { SplashDelayStream, type SplashDelays } from './splashDelays';
 
 /** Between two pings while the app stays in the foreground. */
@@ -107,8 +107,8 @@ export class ReportingService {
       const url = this.#pingUrl();
       this.#log(`Ping url -> ${url}`);
       const answer = await this.#http.get(url);
-      // The reader comes with the service: fetched after the answer, it put a round trip between the answer
-      // and the splash time it carries.
+      // Asked for only now: a request the client holds back would otherwise leave this one going ahead.
+      const { applyPingAnswer } = await loadAnswerReader();
       applyPingAnswer(
         answer.body,
         {

@@ -5,7 +5,13 @@
 export { AppBar } from './appBar/AppBar';
 export { CardButton } from './card/Card';
 export type { ListDialogItem } from './dialog/ListDialog';
-export { createDialogController, DialogHost, useDialogs, type DialogController } from './dialogHost/DialogHost';
+export {
+  createDialogController,
+  DialogHost,
+  preloadDialogs,
+  useDialogs,
+  type DialogController,
+} from './dialogHost/DialogHost';
 export { createDialogs, type Dialogs } from './dialogHost/dialogs';
 export { DialogStack, type HostedView } from './dialogHost/dialogStack';
 export { Drawer, DrawerItem } from './drawer/Drawer';

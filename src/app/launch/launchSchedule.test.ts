@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LAUNCH_PHASES, LAUNCH_TASKS, PHASE_PLAN, type LaunchPhase, type LaunchTask } from './launchPlan';
+import { LAUNCH_PHASES, LAUNCH_TASKS, PHASE_BACKSTOP_MS, type LaunchPhase, type LaunchTask } from './launchPlan';
 import { createLaunchSchedule } from './launchSchedule';
 import { manualLaunchPage } from './testing/manualLaunchPage';
 
@@ -11,7 +11,7 @@ function scheduled() {
   const schedule = createLaunchSchedule(manual.page);
   const ran: LaunchTask[] = [];
   for (const task of TASKS) schedule.run(task, () => ran.push(task));
-  const tasksOf = (phase: LaunchPhase) => TASKS.filter((task) => LAUNCH_TASKS[task].phase === phase);
+  const tasksOf = (phase: LaunchPhase) => TASKS.filter((task) => LAUNCH_TASKS[task] === phase);
   return { ...manual, schedule, ran, tasksOf };
 }
 
@@ -55,9 +55,9 @@ describe('the launch schedule', () => {
     const { schedule } = scheduled();
     const index = LAUNCH_PHASES.indexOf(phase);
     // Each phase before it is reached by its own backstop in turn.
-    for (const earlier of LAUNCH_PHASES.slice(1, index)) vi.advanceTimersByTime(PHASE_PLAN[earlier].backstopMs);
+    for (const earlier of LAUNCH_PHASES.slice(1, index)) vi.advanceTimersByTime(PHASE_BACKSTOP_MS[earlier]);
     expect(schedule.has(LAUNCH_PHASES[index - 1] ?? 'script')).toBe(true);
-    vi.advanceTimersByTime(PHASE_PLAN[phase].backstopMs - 1);
+    vi.advanceTimersByTime(PHASE_BACKSTOP_MS[phase] - 1);
     expect(schedule.has(phase)).toBe(false);
     vi.advanceTimersByTime(1);
     expect(schedule.has(phase)).toBe(true);

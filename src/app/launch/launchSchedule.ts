@@ -1,7 +1,7 @@
 import { afterLargestPaint } from '../../lib/tasks/afterLargestPaint';
 import { whenIdle } from '../../lib/tasks/whenIdle';
 import type { LaunchSignals } from '../../shell/launch/launchSignals';
-import { LAUNCH_PHASES, LAUNCH_TASKS, PHASE_PLAN, type LaunchPhase, type LaunchTask } from './launchPlan';
+import { LAUNCH_PHASES, LAUNCH_TASKS, PHASE_BACKSTOP_MS, type LaunchPhase, type LaunchTask } from './launchPlan';
 
 /** What the schedule reads of the page, so that a test can drive it by hand. */
 export interface LaunchPage {
@@ -71,7 +71,7 @@ export function createLaunchSchedule(page: LaunchPage = browserLaunchPage()): La
     for (const resolve of waiters.get(phase)?.splice(0) ?? []) resolve();
     const next = LAUNCH_PHASES[index + 1];
     if (next === undefined) return;
-    page.setTimeout(() => reach(next), PHASE_PLAN[next].backstopMs);
+    page.setTimeout(() => reach(next), PHASE_BACKSTOP_MS[next]);
     if (next === 'idle') watchForIdle();
   };
 
@@ -98,7 +98,7 @@ export function createLaunchSchedule(page: LaunchPage = browserLaunchPage()): La
   return {
     signals,
     run(task, work) {
-      const { phase } = LAUNCH_TASKS[task];
+      const phase = LAUNCH_TASKS[task];
       if (reachedAt.has(phase)) return runSafely(work);
       tasks.set(phase, [...(tasks.get(phase) ?? []), work]);
     },

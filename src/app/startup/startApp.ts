@@ -96,7 +96,7 @@ export async function startApp(config: AppConfig, platform: StartPlatform): Prom
     // The prompt's conditions count this launch at the root's first initialisation; only its dialog's code
     // comes later.
     const rateDialog = lateShowPrompt(async () =>
-      (await CHUNKS.rateDialog.load()).createRateDialog({
+      (await CHUNKS.rateDialog()).createRateDialog({
         platform: platform.platform,
         channel: platform.ratingChannel,
         dialogs,

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { createDialogController, DialogHost } from '../../ui';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createDialogController, DialogHost, preloadDialogs } from '../../ui';
 import { noticePresenter } from './noticeDialog';
 import { WEBSITE_NOTICE } from './PreviewNotice';
 
 describe('notice dialog', () => {
+  // The dialogs' drawing comes in a chunk of its own (see DialogHost.lateCode.test).
+  beforeAll(() => preloadDialogs());
+
   it('shows each line of the notice on a line of its own and closes on "Got it!"', async () => {
     const controller = createDialogController();
     render(<DialogHost controller={controller} />);

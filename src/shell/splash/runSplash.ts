@@ -2,10 +2,10 @@ import type { SystemBars } from '../../platform/systemBars/definitions';
 import type { SplashDelays } from '../../reporting/splashDelays';
 import type { SplashCountdown } from './SplashCountdown';
 
-/** What the splash needs of the reporting service: its splash times, and the end of them. */
 /** Marked each time a splash time from a ping answer replaces the countdown. */
 export const SPLASH_TIME_APPLIED_MARK = 'splash-time-applied';
 
+/** What the splash needs of the reporting service: its splash times, and the end of them. */
 export interface SplashTimeSource {
   readonly splashDelays: SplashDelays;
   closeSplashDelays(): void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { DialogHost, useDialogs } from './DialogHost';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DialogHost, preloadDialogs, useDialogs } from './DialogHost';
 import type { Dialogs } from './dialogs';
 
 function renderHost(): Dialogs {
@@ -29,6 +29,9 @@ const LOCATIONS = [
 ] as const;
 
 describe('DialogHost', () => {
+  // The dialogs' drawing comes in a chunk of its own (see DialogHost.lateCode.test).
+  beforeAll(() => preloadDialogs());
+
   it('draws a list dialog and answers with the tapped row, giving focus back to the opener', async () => {
     const dialogs = renderHost();
     const opener = screen.getByRole('button', { name: 'Share' });

@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useHolder } from '../../lib/holder/useHolder';
-import { Alert } from '../dialog/Alert';
-import { ListDialog } from '../dialog/ListDialog';
-import { ProgressDialog } from '../dialog/ProgressDialog';
+import { lateCode } from '../../lib/load/lateCode';
+import { refetchingImport } from '../../lib/load/refetchingImport';
 import { createDialogs, type Dialogs } from './dialogs';
-import { DialogStack, type HostedDialog } from './dialogStack';
+import { DialogStack } from './dialogStack';
 import { useDismissOnBack } from '../pageStack/useDismissOnBack';
 import { requiredContext } from '../../lib/context/requiredContext';
 
@@ -13,38 +12,31 @@ const DialogsContext = dialogsContext.Context;
 /** The dialogs of the host above; fails loudly without one, since a dialog opened into nothing is lost. */
 export const useDialogs = dialogsContext.use;
 
-function HostedDialogView({ entry }: { readonly entry: HostedDialog }) {
-  const { view, busy } = entry;
-  switch (view.kind) {
-    case 'alert':
-      return (
-        <Alert
-          open
-          title={view.title}
-          titleAlign={view.titleAlign}
-          message={view.message}
-          actions={view.actions}
-          onAction={view.onAction}
-          onDismiss={view.onDismiss}
-          dismissable={view.dismissable}
-          busy={busy}
-        />
-      );
-    case 'list':
-      return (
-        <ListDialog
-          open
-          title={view.title}
-          items={view.items}
-          {...(view.suggested === undefined ? {} : { suggested: view.suggested })}
-          onSelect={view.onSelect}
-          onDismiss={view.onDismiss}
-          dismissable={view.dismissable && !busy}
-        />
-      );
-    case 'progress':
-      return <ProgressDialog open message={view.message} onShown={view.onShown} />;
-  }
+// No first screen opens a dialog by itself: their drawing comes with the first one opened, or earlier
+// through `preloadDialogs`.
+const viewModule = refetchingImport(() => import('./HostedDialogView'));
+const viewCode = lateCode(async () => (await viewModule()).HostedDialogView);
+
+/** Fetches ahead the code that draws the dialogs, so that the first one opens at once. */
+export async function preloadDialogs(): Promise<void> {
+  await viewCode.load();
+}
+
+/** The dialogs' drawing once its code is in; asked for while dialogs wait, again at each change after a failure. */
+function useDialogView(waiting: readonly unknown[]) {
+  const [View, setView] = useState(() => viewCode.current);
+  useEffect(() => {
+    if (View || waiting.length === 0) return;
+    let live = true;
+    viewCode.load().then(
+      (loaded) => live && setView(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [View, waiting]);
+  return View;
 }
 
 /** The dialogs and the stack a host draws; made ahead when code outside the components opens dialogs. */
@@ -72,14 +64,13 @@ export function DialogHost({
 }) {
   const [{ stack, dialogs }] = useState(() => controller ?? createDialogController());
   const entries = useHolder(stack);
+  const View = useDialogView(entries);
   // Back closes the top dialog rather than the page beneath it, and is taken even when it may not be dismissed.
   useDismissOnBack(entries.length > 0, () => dialogs.closeTop());
   return (
     <DialogsContext.Provider value={dialogs}>
       {children}
-      {entries.map((entry) => (
-        <HostedDialogView key={entry.key} entry={entry} />
-      ))}
+      {View && entries.map((entry) => <View key={entry.key} entry={entry} />)}
     </DialogsContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
-import { createDialogController, DialogHost } from '../dialogHost/DialogHost';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createDialogController, DialogHost, preloadDialogs } from '../dialogHost/DialogHost';
 import { BackHandlers, BackHandlersContext } from './backHandlers';
 import { usePageStack } from './PageStackContext';
 import { PageStackHost } from './PageStackHost';
@@ -44,6 +44,9 @@ function setUp() {
 const topHeading = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
 
 describe('the system back button', () => {
+  // The dialogs' drawing comes in a chunk of its own (see DialogHost.lateCode.test).
+  beforeAll(() => preloadDialogs());
+
   it('closes an open dialog only, then pops the page, and leaves the bottom page to the app', async () => {
     const { handlers, dialogs } = setUp();
     await act(async () => screen.getByRole('button', { name: 'Open second' }).click());
