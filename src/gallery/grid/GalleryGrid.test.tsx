@@ -80,18 +80,31 @@ describe('GalleryGrid', () => {
   ])('gives only the first screen’s tiles their picture, and the rest %s', async (_, release) => {
     const scroller = document.createElement('div');
     document.body.append(scroller);
-    const painted = renderGrid(scroller);
+    renderGrid(scroller);
     // The scroll view has no size here, so the window's stands in: two rows of the app's column.
     expect(visibleTiles({ width: innerWidth, height: innerHeight }, 1, pictures.length)).toBe(2);
     const drawn = withPicture();
     expect(drawn.length).toBeGreaterThan(2);
     expect(drawn).toEqual(drawn.map((_, i) => i < 2));
 
-    expect(painted).toEqual([]);
     await release(scroller);
     expect(withPicture().every(Boolean)).toBe(true);
-    // The screen's content counts as painted from then on, after a frame.
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    scroller.remove();
+  });
+
+  it('tells the launch its content is painted once the first picture’s paint is in, or after the budget', async () => {
+    const scroller = document.createElement('div');
+    document.body.append(scroller);
+    const painted = renderGrid(scroller);
+    const first = document.querySelector('.gallery-tile[data-index="0"] img');
+    if (!first) throw new Error('no first picture');
+    await act(() => vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS));
+    expect(painted).toEqual([]);
+    fireEvent.load(first);
+    // This document reports no largest paints: the budget tells.
+    await act(() => vi.advanceTimersByTimeAsync(LARGEST_PAINT_WAIT_MS - 10));
+    expect(painted).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(painted).toEqual(['screen']);
     scroller.remove();
   });

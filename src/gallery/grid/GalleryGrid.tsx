@@ -1,5 +1,5 @@
 import { Spinner } from '../../ui';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture } from '../../config/types';
 import { debugPrint } from '../../lib/log/debugPrint';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
@@ -7,7 +7,8 @@ import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger } from './scrollContent';
 import { TilesInView } from './tilesInView';
 import { visibleTiles } from './tileWindow';
-import { useContentPainted } from '../../shell/launch/useContentPainted';
+import { afterLargestPaint } from '../../lib/tasks/afterLargestPaint';
+import { useShellServices } from '../../shell/services/ShellServices';
 import { useNearTiles } from './useNearTiles';
 import { useTileWindow } from './useTileWindow';
 
@@ -28,8 +29,13 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   // Only the pictures the first screen shows load at first; the rest once the first of them is painted.
   const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, items.length));
   const { near, released, firstShown } = useNearTiles(scroller);
-  // Released once the first picture is painted (or failed, or a scroll or the budget came first).
-  useContentPainted(released);
+  // The grid's content is painted once the first picture's paint is reported: a picture that has loaded is
+  // decoded and drawn a few frames later. A failed one reports none, and the budget tells then.
+  const { launch } = useShellServices();
+  const firstSettled = useCallback(() => {
+    firstShown();
+    afterLargestPaint(performance.now(), () => launch.painted('screen'));
+  }, [firstShown, launch]);
   const inView = useMemo(() => new TilesInView(scroller), [scroller]);
   useEffect(() => () => inView.disconnect(), [inView]);
   const drawn = useTileWindow(items.length, columns, grid, scroller, released);
@@ -68,7 +74,7 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
             eager={index < shownFirst}
             near={near}
             inView={inView}
-            onSettled={index === 0 ? firstShown : undefined}
+            onSettled={index === 0 ? firstSettled : undefined}
             onOpen={onOpen}
           />
         ))}
