@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { Window } from 'happy-dom';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
@@ -8,25 +7,11 @@ import { LAUNCH_SCREEN_FILE, LAUNCH_SCREEN_SIZES, RES_DIR, splashPicturePath } f
 import { appIdentity } from '../../src/config/appIdentity';
 import { buildAppConfig } from '../../src/config/buildAppConfig';
 import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
+import { androidAttr, elements, readApp as read, ROOT, xml } from './resources';
 
-const APP = join(resolve(import.meta.dirname, '../..'), 'android/app');
 const config = buildAppConfig(DEFAULT_BUILD_SETTINGS);
-const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
-
-const read = (path: string) => readFileSync(join(APP, path), 'utf8');
 const gradle = read('build.gradle');
-
-function xml(path: string): Document {
-  const { DOMParser } = new Window();
-  // happy-dom's parser gives up on a declaration in single quotes, as the template's strings.xml has it.
-  const text = read(path).replace(/^<\?xml[^>]*\?>/, '');
-  return new DOMParser().parseFromString(text, 'application/xml') as unknown as Document;
-}
-
 const manifest = xml('src/main/AndroidManifest.xml');
-const androidAttr = (el: Element | undefined, name: string) =>
-  el?.getAttributeNS(ANDROID_NS, name) ?? el?.getAttribute(`android:${name}`) ?? null;
-const elements = (doc: Document, tag: string) => [...doc.getElementsByTagName(tag)];
 
 /** A Gradle setting written as `name "value"` or `name value`. */
 function gradleSetting(name: string): string | undefined {
@@ -38,6 +23,24 @@ const androidString = (raw: string): string =>
   raw.replace(/\\(.)|"/g, (_all, escaped: string | undefined) => escaped ?? '').replace(/&amp;/g, '&');
 
 const PUBLISHER = /^ca-app-pub-(\d{16})[~/]\d{10}$/;
+
+/** Each Gradle module `cap sync` includes, with the build file it brings from node_modules. */
+const modules = [
+  ...read('../capacitor.settings.gradle').matchAll(/project\('(:[\w-]+)'\)\.projectDir = new File\('\.\.\/([^']+)'\)/g),
+].map(([, name, dir]) => ({ name: name ?? '', gradle: readFileSync(join(ROOT, dir ?? '', 'build.gradle'), 'utf8') }));
+
+/** `ext.kotlin_version = project.hasProperty("kotlin_version") ? rootProject.ext.kotlin_version : 'x.y.z'` */
+const KOTLIN_RULE = /ext\.kotlin_version\s*=\s*project\.hasProperty\("kotlin_version"\)\s*\?\s*rootProject\.ext\.kotlin_version\s*:\s*'([\d.]+)'/;
+
+/** The newer of two dotted versions. */
+function newer(a: string, b: string): string {
+  const [x = [], y = []] = [a, b].map((version) => version.split('.').map(Number));
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const difference = (x[i] ?? 0) - (y[i] ?? 0);
+    if (difference !== 0) return difference > 0 ? a : b;
+  }
+  return a;
+}
 
 describe('the Android project', () => {
   it.each([
@@ -101,5 +104,33 @@ describe('the Android project', () => {
     ]);
     const meanDifference = launch.reduce((sum, v, i) => sum + Math.abs(v - (splash[i] ?? 0)), 0) / launch.length;
     expect(meanDifference).toBeLessThan(4);
+  });
+  it.each(['https', 'market'])('lets the URL launcher see the apps that open %s: addresses (Android 11+)', (scheme) => {
+    const [queries] = elements(manifest, 'queries');
+    const intents = queries ? elements(queries, 'intent') : [];
+    const views = intents.filter((intent) =>
+      elements(intent, 'action').some((a) => androidAttr(a, 'name') === 'android.intent.action.VIEW'),
+    );
+    expect(views.flatMap((intent) => elements(intent, 'data').map((d) => androidAttr(d, 'scheme')))).toContain(scheme);
+  });
+
+  it('shares through its file provider only the cache, where the files platform writes', () => {
+    const paths = [...xml('src/main/res/xml/file_paths.xml').documentElement.children];
+    expect(paths.map((el) => [el.tagName, el.getAttribute('path')])).toEqual([['cache-path', '.']]);
+    const provider = elements(manifest, 'provider').find((el) => androidAttr(el, 'name') === 'androidx.core.content.FileProvider');
+    // @capacitor/share asks for the file provider of `<package name>.fileprovider`.
+    expect(androidAttr(provider, 'authorities')).toBe('${applicationId}.fileprovider');
+    const files = readFileSync(join(ROOT, 'src/platform/files/native.ts'), 'utf8');
+    expect(new Set([...files.matchAll(/Directory\.(\w+)/g)].map(([, name]) => name))).toEqual(new Set(['Cache']));
+  });
+
+  it('builds every Kotlin module with one Kotlin version, the newest any of them asks for', () => {
+    const kotlin = modules.filter((m) => m.gradle.includes('kotlin_version'));
+    const defaults = kotlin.map((m) => KOTLIN_RULE.exec(m.gradle)?.[1]);
+    // Each module takes the root project's version when there is one: the rule the check relies on.
+    expect(kotlin.filter((_m, i) => !defaults[i]).map((m) => m.name)).toEqual([]);
+    const newest = defaults.filter((v): v is string => !!v).reduce(newer);
+    const variables = read('../variables.gradle');
+    expect(/^\s*kotlin_version\s*=\s*'([\d.]+)'\s*$/m.exec(variables)?.[1]).toBe(newest);
   });
 });

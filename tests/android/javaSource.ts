@@ -144,6 +144,11 @@ function withHelpers(name: string, facts: ReadonlyMap<string, MethodFacts>): Jav
   return { options, resolved };
 }
 
+function methodName(method: CstNode): string {
+  const [declarator] = findAll(method, 'methodDeclarator');
+  return declarator ? (tokens(declarator)[0]?.image ?? '') : '';
+}
+
 /** Parses a Java source; a syntax error throws. */
 export const parseJava = (source: string): CstNode => parse(source);
 
@@ -158,12 +163,8 @@ export function capacitorPlugins(source: string): JavaPlugin[] {
     const [identifier] = normal ? findAll(normal, 'typeIdentifier') : [];
     if (!name || !identifier || !normal) return [];
     const methods = findAll(normal, 'methodDeclaration');
-    const nameOf = (m: CstNode) => {
-      const [declarator] = findAll(m, 'methodDeclarator');
-      return declarator ? (tokens(declarator)[0]?.image ?? '') : '';
-    };
-    const methodNames = new Set(methods.map(nameOf));
-    const facts = new Map(methods.map((m) => [nameOf(m), methodFacts(m, methodNames)] as const));
+    const methodNames = new Set(methods.map(methodName));
+    const facts = new Map(methods.map((m) => [methodName(m), methodFacts(m, methodNames)] as const));
     const pluginMethods = [...facts].filter(([, f]) => f.pluginMethod).map(([n]) => n);
     return [
       {
@@ -184,4 +185,46 @@ export function registeredPluginClasses(source: string): { readonly className: s
       ? [{ className: ts[i + 2]?.image ?? '', beforeCreate: created < 0 || i < created }]
       : [],
   );
+}
+
+/** The nodes of the given kind right under `node`. */
+function childrenOf(node: CstNode, kind: string): CstNode[] {
+  const found: Element[] = node.children[kind] ?? [];
+  return found.filter((c): c is CstNode => !isToken(c));
+}
+
+/** A `try` statement's own parts: with resources or not, the guarded nodes and the caught types sit here. */
+const tryParts = (statement: CstNode): CstNode => childrenOf(statement, 'tryWithResourcesStatement')[0] ?? statement;
+
+/** What a `try` guards: its resources, when it has them, and its block. */
+const guarded = (statement: CstNode): CstNode[] =>
+  ['resourceSpecification', 'block'].flatMap((kind) => childrenOf(tryParts(statement), kind));
+
+/** The types of a `try`'s own catch clauses, leaving out those of any `try` inside it. */
+const caughtBy = (statement: CstNode): string[] =>
+  childrenOf(tryParts(statement), 'catches')
+    .flatMap((catches) => childrenOf(catches, 'catchClause'))
+    .flatMap((clause) => childrenOf(clause, 'catchFormalParameter'))
+    .flatMap((parameter) => childrenOf(parameter, 'catchType'))
+    .flatMap((type) => images(type).join('').split('|'));
+
+/**
+ * The exception types caught around each call to `member` in a source: one list per `try` whose resources or
+ * block reach the call, directly or through the source's own methods. A call no `try` guards gives none.
+ */
+export function caughtAround(source: string, member: string): string[][] {
+  const root = parseJava(source);
+  const bodies = new Map(findAll(root, 'methodDeclaration').map((m) => [methodName(m), tokens(m)] as const));
+  const reaches = (ts: readonly IToken[], seen: Set<string>): boolean =>
+    ts.some((t, i) => {
+      if (ts[i + 1]?.image !== '(') return false;
+      if (t.image === member) return true;
+      const body = bodies.get(t.image);
+      if (!body || seen.has(t.image)) return false;
+      seen.add(t.image);
+      return reaches(body, seen);
+    });
+  return findAll(root, 'tryStatement')
+    .filter((statement) => reaches(guarded(statement).flatMap(tokens), new Set()))
+    .map(caughtBy);
 }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { contractMismatches } from './compare';
-import { capacitorPlugins, parseJava, registeredPluginClasses, type JavaPlugin } from './javaSource';
+import { capacitorPlugins, caughtAround, parseJava, registeredPluginClasses, type JavaPlugin } from './javaSource';
 import { nativeSources, registeredPlugins, type TsPlugin } from './tsContracts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -20,6 +20,8 @@ function javaFiles(dir: string): string[] {
 }
 
 const read = (path: string) => readFileSync(path, 'utf8');
+/** Catch types that take the runtime exceptions too. */
+const BROAD_CATCH = new Set(['Exception', 'Throwable', 'java.lang.Exception', 'java.lang.Throwable']);
 const pluginsIn = (files: readonly string[]): JavaPlugin[] => files.flatMap((file) => capacitorPlugins(read(file)));
 
 let contracts: TsPlugin[];
@@ -58,6 +60,13 @@ describe('the Android project against the web contracts', () => {
     expect(registered.every((r) => r.beforeCreate)).toBe(true);
   });
 
+  it('answers a wallpaper call whatever the system throws, since an exception left on the worker thread ends the app', () => {
+    const [plugin] = javaFiles(APP_SOURCES).filter((file) => file.endsWith('/WallpaperPlugin.java'));
+    const guards = caughtAround(read(plugin ?? ''), 'setStream');
+    expect(guards.length).toBeGreaterThan(0);
+    expect(guards.filter((types) => !types.some((type) => BROAD_CATCH.has(type)))).toEqual([]);
+  });
+
   it('reads the wallpaper contract from the TypeScript source', () => {
     const method = contractOf('Wallpaper').methods.get('setWallpaperFromFile');
     expect(method?.options).toEqual(
@@ -89,6 +98,15 @@ describe('a plugin that breaks its contract', () => {
       'HalfSystemBarsPlugin ("SystemBar") is registered as "SystemBars" in src/platform/systemBars/native.ts',
       'HalfSystemBarsPlugin ("SystemBar") has no @PluginMethod show',
     ]);
+  });
+
+  it('is told apart by a catch that lets runtime exceptions through, or by no catch at all', () => {
+    const source = `class A {
+      void narrow() { try (InputStream s = open()) { write(s); } catch (IOException | SecurityException e) { fail(e); } }
+      void write(InputStream s) { try { s.close(); } catch (Exception ignored) {} manager.setStream(s); }
+      void bare() { manager.setStream(null); }
+    }`;
+    expect(caughtAround(source, 'setStream')).toEqual([['IOException', 'SecurityException']]);
   });
 
   it('fails to parse when its source is not Java', () => {

@@ -54,12 +54,14 @@ public class WallpaperPlugin extends Plugin {
     }
 
     private void apply(PluginCall call, File file, int location) {
-        WallpaperManager manager = WallpaperManager.getInstance(getContext());
         int answer;
         try (InputStream stream = new BufferedInputStream(new FileInputStream(file))) {
-            answer = set(manager, stream, location);
-        } catch (IOException | SecurityException e) {
-            call.reject("Could not set the wallpaper: " + e.getMessage(), e);
+            answer = set(WallpaperManager.getInstance(getContext()), stream, location);
+        } catch (Exception e) {
+            // The system server's failures arrive as runtime exceptions; one left uncaught on this thread would
+            // end the app and leave the call unanswered.
+            String reason = e.getMessage() != null ? e.getMessage() : e.getClass().getSimpleName();
+            call.reject("Could not set the wallpaper: " + reason, e);
             return;
         }
         JSObject result = new JSObject();
