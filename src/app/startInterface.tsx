@@ -2,6 +2,7 @@ import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
+import { isNativePlatform } from '../platform/device/platformName';
 import { CHUNKS } from './chunks';
 import { deferredOfflineSupport } from './deferredOffline';
 import type { LaunchSchedule } from './launch/launchSchedule';
@@ -36,6 +37,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard, launch
         startRoute: config.startRoute,
         launchRoute: SPLASH_ROUTE,
         overlayOpen,
+        native: isNativePlatform(),
       }),
     reportError,
   );
