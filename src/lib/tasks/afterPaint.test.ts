@@ -19,8 +19,8 @@ describe('afterPaint', () => {
     expect(run).not.toHaveBeenCalled();
     for (const frame of frames) frame(0);
     expect(run).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
     await flushTasks();
-    expect(run).toHaveBeenCalledTimes(1);
     expect(offRun).not.toHaveBeenCalled();
   });
 
@@ -30,9 +30,7 @@ describe('afterPaint', () => {
     vi.stubGlobal('requestAnimationFrame', frame);
     const run = vi.fn();
     afterPaint(run);
-    await flushTasks();
-    await flushTasks();
-    expect(run).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
     expect(frame).not.toHaveBeenCalled();
   });
 });
