@@ -1,4 +1,5 @@
 import type { ImagePreload } from '../../src/config/pictureSources';
+import { LAUNCH_FACES_META } from '../../src/config/launchPage.ts';
 import { withMorePreloads } from './bootLoader.ts';
 
 /** One screen's pre-rendered first frame, as the SSR bundle hands it over. */
@@ -87,19 +88,17 @@ const fontPreloadTag = (url: string) =>
   `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attr(url)}">`;
 
 /**
- * The launch address's page: the splash page's code comes with the interface's, and the faces of the screen
- * the splash opens are fetched from the start, so that its text is never shown in a face that then changes.
- * The page's first paint is the launch screen's inline picture, which they do not hold back.
+ * The launch address's page: the splash page's code comes with the interface's, and the page names the faces
+ * of the screen the splash opens, which the interface fetches as it starts, so that its text is never shown
+ * in a face that then changes.
  */
 export function launchPageHtml(
   template: string,
   launchChunks: readonly string[],
   startFaces: readonly string[],
 ): string {
-  return withMorePreloads(template, launchChunks).replace(
-    '</head>',
-    () => `${startFaces.map(fontPreloadTag).join('\n')}\n</head>`,
-  );
+  const faces = `<meta name="${LAUNCH_FACES_META}" content="${attr(startFaces.join(' '))}">`;
+  return withMorePreloads(template, launchChunks).replace('</head>', () => `${faces}\n</head>`);
 }
 
 /**
