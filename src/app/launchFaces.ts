@@ -1,9 +1,8 @@
 import { LAUNCH_FACES_META } from '../config/launchPage';
 
 /**
- * Fetches the faces of the screen the splash opens, which the launch page names: from the interface's start
- * they have the link to themselves, and they are in before the splash ends. Asked for from the page's head,
- * they held back the first script and the splash picture.
+ * Fetches the faces of the screen the splash opens, which the launch page names, from the first script on:
+ * they are in before the splash ends. Asked for from the page's head, they held the first script back.
  */
 export function fetchLaunchFaces(doc: Document): void {
   const names = doc.querySelector<HTMLMetaElement>(`meta[name="${LAUNCH_FACES_META}"]`)?.content ?? '';

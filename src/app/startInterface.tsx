@@ -5,7 +5,6 @@ import type { AppConfig } from '../config/types';
 import { isNativePlatform } from '../platform/device/platformName';
 import { CHUNKS } from './chunks';
 import { deferredOfflineSupport } from './deferredOffline';
-import { fetchLaunchFaces } from './launchFaces';
 import type { LaunchSchedule } from './launch/launchSchedule';
 import { createPlatformServices } from './platformServices';
 import { prefetchNextFrom, prefetchScreens } from './screenBuilders';
@@ -28,7 +27,6 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
  * screen has shown, each task at the phase the launch plan gives it.
  */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard, launch: LaunchSchedule): void {
-  if (location.pathname === SPLASH_ROUTE) fetchLaunchFaces(document);
   const platform = createPlatformServices(config);
   const reportError = (error: unknown) => void platform.crash.captureException(error);
   const offline = deferredOfflineSupport(
