@@ -76,12 +76,10 @@ export function placeholderFaces(fonts: readonly FontFace[]): string {
 
 const styleTag = (css: string) => `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
 
-/** The files of the faces a rendered screen draws its text in. */
-export function facesDrawnBy(screen: RenderedScreen, fonts: readonly FontFace[]): string[] {
+/** The faces, of those the build holds, that a rendered screen draws its text in. */
+export function facesDrawnBy(screen: RenderedScreen, fonts: readonly FontFace[]): FontFace[] {
   const used = facesUsedBy(screen.html, 'Roboto');
-  return fonts
-    .filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`))
-    .map((face) => face.url);
+  return fonts.filter((face) => face.style === 'normal' && used.has(`${face.family}/${face.weight}`));
 }
 
 const fontPreloadTag = (url: string) =>
@@ -89,15 +87,16 @@ const fontPreloadTag = (url: string) =>
 
 /**
  * The launch address's page: the splash page's code comes with the interface's, and the page names the faces
- * of the screen the splash opens, which the interface fetches as it starts, so that its text is never shown
- * in a face that then changes.
+ * of the screen the splash opens ("Lato/700,Open Sans/300"), which the interface loads as it starts, so that
+ * its text is never shown in a face that then changes.
  */
 export function launchPageHtml(
   template: string,
   launchChunks: readonly string[],
-  startFaces: readonly string[],
+  startFaces: readonly FontFace[],
 ): string {
-  const faces = `<meta name="${LAUNCH_FACES_META}" content="${attr(startFaces.join(' '))}">`;
+  const names = startFaces.map((face) => `${face.family}/${face.weight}`).join(',');
+  const faces = `<meta name="${LAUNCH_FACES_META}" content="${attr(names)}">`;
   return withMorePreloads(template, launchChunks).replace('</head>', () => `${faces}\n</head>`);
 }
 
@@ -124,7 +123,7 @@ export function screenPage(
   styleFiles: readonly string[] = [],
 ): string {
   const pictureLed = screen.images.length > 0;
-  const usedFonts = facesDrawnBy(screen, fonts);
+  const usedFonts = facesDrawnBy(screen, fonts).map((face) => face.url);
   const preloads = pictureLed ? [] : usedFonts.map(fontPreloadTag);
   const images = screen.images.map((preload, i) => imagePreloadTag(preload, i === 0));
   const faces = css.match(FONT_FACE) ?? [];

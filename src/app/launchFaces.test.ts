@@ -1,33 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LAUNCH_FACES_META } from '../config/launchPage';
-import { fetchLaunchFaces } from './launchFaces';
+import { launchFaces } from './launchFaces';
 
-describe('fetchLaunchFaces', () => {
+describe('launchFaces', () => {
   afterEach(() => document.head.replaceChildren());
 
   it.each([
-    ['the faces the page names', '/assets/lato-700.woff2 /assets/open-sans-300.woff2', 2],
-    ['nothing for an empty list', '', 0],
-  ])('fetches %s, as fonts the style sheet can use', (_case, content, count) => {
+    [
+      'each face the page names',
+      'Lato/700,Open Sans/300',
+      [
+        { family: 'Lato', weight: 700 },
+        { family: 'Open Sans', weight: 300 },
+      ],
+    ],
+    ['nothing for an empty list', '', []],
+    ['no face for a name without its weight', 'Lato,Roboto/400', [{ family: 'Roboto', weight: 400 }]],
+  ])('reads %s', (_case, content, faces) => {
     const meta = document.createElement('meta');
     meta.name = LAUNCH_FACES_META;
     meta.content = content;
     document.head.append(meta);
-    fetchLaunchFaces(document);
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    expect(
-      links.map((link) => [link.as, link.type, link.hasAttribute('crossorigin'), new URL(link.href).pathname]),
-    ).toEqual(
-      content
-        .split(' ')
-        .filter(Boolean)
-        .map((path) => ['font', 'font/woff2', true, path]),
-    );
-    expect(links).toHaveLength(count);
+    expect(launchFaces(document)).toEqual(faces);
   });
 
-  it('fetches nothing on a page that names no faces', () => {
-    fetchLaunchFaces(document);
-    expect(document.head.querySelector('link')).toBeNull();
+  it('reads nothing on a page that names no faces', () => {
+    expect(launchFaces(document)).toEqual([]);
   });
 });

@@ -1,18 +1,21 @@
 import { LAUNCH_FACES_META } from '../config/launchPage';
+import type { FontService } from '../platform/fonts/definitions';
+
+/** The faces the launch page names, as family and weight. */
+export function launchFaces(doc: Document): { family: string; weight: number }[] {
+  const names = doc.querySelector<HTMLMetaElement>(`meta[name="${LAUNCH_FACES_META}"]`)?.content ?? '';
+  return names
+    .split(',')
+    .map((name) => /^(.+)\/(\d+)$/.exec(name.trim()))
+    .flatMap((match) => (match?.[1] ? [{ family: match[1], weight: Number(match[2]) }] : []));
+}
 
 /**
- * Fetches the faces of the screen the splash opens, which the launch page names, from the first script on:
- * they are in before the splash ends. Asked for from the page's head, they held the first script back.
+ * Loads the faces of the screen the splash opens, once the interface's code is in: they come while it starts
+ * and the splash waits for the ping's answer. Loaded through the page's own face rules, each file is fetched
+ * once; asked for earlier (from the page's head, or with the first script) they shared the link with the
+ * interface's code and held it back.
  */
-export function fetchLaunchFaces(doc: Document): void {
-  const names = doc.querySelector<HTMLMetaElement>(`meta[name="${LAUNCH_FACES_META}"]`)?.content ?? '';
-  for (const href of names.split(' ').filter(Boolean)) {
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/woff2';
-    link.crossOrigin = '';
-    link.href = href;
-    doc.head.append(link);
-  }
+export function loadLaunchFaces(doc: Document, fonts: FontService): void {
+  for (const { family, weight } of launchFaces(doc)) void fonts.load(family, weight, 'normal');
 }

@@ -3,7 +3,6 @@ import { SPLASH_ROUTE } from '../config/ids';
 import { beginSplashCountdown } from '../shell/splash/earlySplash';
 import { installEarlyGuard } from './startup/earlyGuard';
 import { nextTask } from '../lib/tasks/nextTask';
-import { fetchLaunchFaces } from './launchFaces';
 import { markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
 import { LaunchRecordStore, launchTry } from './startup/launchTries';
 import { createLaunchSchedule } from './launch/launchSchedule';
@@ -18,10 +17,7 @@ const config = createAppConfig();
 // splash's time counts from that paint.
 const firstPaint = performance.getEntriesByName('first-contentful-paint')[0];
 const splashShownAt = firstPaint ? performance.timeOrigin + firstPaint.startTime : undefined;
-if (config.splash && window.location.pathname === SPLASH_ROUTE) {
-  beginSplashCountdown(config.splash, splashShownAt);
-  fetchLaunchFaces(document);
-}
+if (config.splash && window.location.pathname === SPLASH_ROUTE) beginSplashCountdown(config.splash, splashShownAt);
 
 void launchTry({
   load: () => import('./startInterface'),

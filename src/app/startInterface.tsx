@@ -5,6 +5,7 @@ import type { AppConfig } from '../config/types';
 import { isNativePlatform } from '../platform/device/platformName';
 import { CHUNKS } from './chunks';
 import { deferredOfflineSupport } from './deferredOffline';
+import { loadLaunchFaces } from './launchFaces';
 import type { LaunchSchedule } from './launch/launchSchedule';
 import { createPlatformServices } from './platformServices';
 import { prefetchNextFrom, prefetchScreens } from './screenBuilders';
@@ -28,6 +29,7 @@ const overlayOpen = () => document.querySelector('dialog[open], .crop-page') !==
  */
 export function startInterface(config: AppConfig, earlyGuard: EarlyGuard, launch: LaunchSchedule): void {
   const platform = createPlatformServices(config);
+  if (location.pathname === SPLASH_ROUTE) loadLaunchFaces(document, platform.fonts);
   const reportError = (error: unknown) => void platform.crash.captureException(error);
   const offline = deferredOfflineSupport(
     async () =>

@@ -9,7 +9,7 @@ export interface LaunchPage {
   readonly setTimeout: (run: () => void, ms: number) => unknown;
   /** Each phase reached is marked on the page's timeline (`launch:<phase>`), for tests and benchmarks. */
   readonly mark: (name: string) => void;
-  /** Runs once the page and what its first screen asked for have loaded. */
+  /** Runs once the page and what its first screen asked for have loaded, its faces among them. */
   readonly whenLoaded: (run: () => void) => void;
   /** Runs once a largest paint at or after `since` is reported, or after the one budget without one. */
   readonly afterLargestPaint: (since: number, run: () => void) => void;
@@ -35,8 +35,11 @@ export function browserLaunchPage(): LaunchPage {
     setTimeout: (run, ms) => window.setTimeout(run, ms),
     mark: (name) => performance.mark(name),
     whenLoaded: (run) => {
-      if (document.readyState === 'complete') run();
-      else window.addEventListener('load', () => run(), { once: true });
+      // The faces the first screen's text asked for load after the page's load event when it is drawn late
+      // (after the splash); until they are in, its text is not shown as it will be.
+      const facesIn = () => void (document.fonts?.ready ?? Promise.resolve()).then(run);
+      if (document.readyState === 'complete') facesIn();
+      else window.addEventListener('load', facesIn, { once: true });
     },
     afterLargestPaint: (since, run) => afterLargestPaint(since, run),
     whenIdle: (run) => void whenIdle(run, IDLE_WAIT_MS),

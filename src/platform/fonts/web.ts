@@ -22,8 +22,8 @@ export const webFontService: FontService = {
     return stack;
   },
   async load(family, weight, style) {
-    const stack = FAMILIES[family];
-    if (stack === undefined || typeof document === 'undefined' || !('fonts' in document)) return;
-    await document.fonts.load(`${style} ${weight} 16px ${stack}`).catch(() => undefined);
+    if (FAMILIES[family] === undefined || typeof document === 'undefined' || !('fonts' in document)) return;
+    // The family alone: naming its whole stack would fetch the fallback families' nearest faces too.
+    await document.fonts.load(`${style} ${weight} 16px "${family}"`).catch(() => undefined);
   },
 };
