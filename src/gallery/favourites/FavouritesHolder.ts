@@ -10,6 +10,50 @@ import { SerialTasks } from './serialTasks';
 import { FAVOURITES_KEY, SET_HISTORY_KEY } from './storageKeys';
 import { StoredList } from './storedList';
 
+/** One change to a list, kept so that it can be applied again to stored items read later. */
+type Edit<T> = (items: readonly T[]) => readonly T[];
+
+/** What the holder keeps about one list besides the items it shows. */
+interface ListSync<T extends { readonly id: PictureId }> {
+  readonly stored: StoredList<T>;
+  /** What the items read are cut to. */
+  readonly fit: (items: readonly T[]) => readonly T[];
+  /** Counted so that a re-read that was asked for before a local change does not take that change back. */
+  edits: number;
+  /**
+   * Set while the stored items are not known (before the first read, and since a read that failed): the
+   * changes made meanwhile, in order. Nothing is written then, as that would replace items the holder has
+   * not seen; the next read that succeeds applies these to the stored items and writes the result.
+   */
+  unread: Edit<T>[] | undefined;
+}
+
+/**
+ * The items to show once a read of `list` has given `stored` (undefined: it failed); `editsBefore` is the
+ * count of changes when the read was asked for.
+ */
+function afterRead<T extends { readonly id: PictureId }>(
+  list: ListSync<T>,
+  stored: readonly T[] | undefined,
+  shown: readonly T[],
+  editsBefore: number,
+): readonly T[] {
+  if (stored === undefined) {
+    list.unread ??= [];
+    return shown;
+  }
+  const unread = list.unread;
+  if (unread === undefined) return editsBefore === list.edits ? list.fit(stored) : shown;
+  list.unread = undefined;
+  const items = unread.reduce((current, edit) => edit(current), list.fit(stored));
+  if (unread.length > 0) {
+    // Counted as a change: a re-read already queued would otherwise show the stored text this write replaces.
+    list.edits += 1;
+    void list.stored.write(items);
+  }
+  return items;
+}
+
 export interface FavouritesHolderOptions {
   /** Where the lists are kept: `capacitorPreferenceBackend` in the app. */
   readonly backend: PreferenceBackend;
@@ -22,67 +66,55 @@ export interface FavouritesHolderOptions {
 
 /**
  * The user's favourite pictures and the pictures they have set as wallpaper. Every change shows in the state
- * at once and is written behind it, one write after another in call order.
+ * at once and is written behind it, one write after another in call order; a list whose read failed is
+ * written only once a read of it succeeds.
  */
 export class FavouritesHolder extends StateHolder<FavouritesState> {
   readonly #tasks: SerialTasks;
-  readonly #favourites: StoredList<Favourite>;
-  readonly #history: StoredList<SetRecord>;
+  readonly #favourites: ListSync<Favourite>;
+  readonly #history: ListSync<SetRecord>;
   readonly #knownIds: ReadonlySet<PictureId>;
   readonly #clock: Pick<Clock, 'now'>;
   #loading: Promise<void> | undefined;
-  /** Sets recorded before the first read finished, newest first; they go in front of the stored history. */
-  #heldSets: SetRecord[] = [];
-  // Counted so that a re-read that was asked for before a local change does not take that change back.
-  #favouriteEdits = 0;
-  #historyEdits = 0;
 
   constructor({ backend, knownIds, clock, reportError }: FavouritesHolderOptions) {
     super({ loaded: false, favourites: [], history: [] });
     this.#tasks = new SerialTasks(reportError);
     const list = { backend, knownIds, tasks: this.#tasks, reportError };
-    this.#favourites = new StoredList({ ...list, key: FAVOURITES_KEY, codec: favouritesCodec });
-    this.#history = new StoredList({ ...list, key: SET_HISTORY_KEY, codec: historyCodec });
+    this.#favourites = {
+      stored: new StoredList({ ...list, key: FAVOURITES_KEY, codec: favouritesCodec }),
+      fit: (items) => items,
+      edits: 0,
+      unread: [],
+    };
+    this.#history = {
+      stored: new StoredList({ ...list, key: SET_HISTORY_KEY, codec: historyCodec }),
+      fit: cappedHistory,
+      edits: 0,
+      unread: [],
+    };
     this.#knownIds = knownIds;
     this.#clock = clock;
   }
 
   /** Reads the stored lists once; later calls return the same promise. It never rejects. */
   load(): Promise<void> {
-    this.#loading ??= this.#tasks.run(async () => {
-      const [favourites, history] = await Promise.all([this.#favourites.read(), this.#history.read()]);
-      const held = this.#heldSets;
-      this.#heldSets = [];
-      const merged = cappedHistory([...held, ...(history ?? [])]);
-      this.emit({ loaded: true, favourites: favourites ?? [], history: merged });
-      if (held.length > 0) void this.#history.write(merged);
-    });
+    this.#loading ??= this.#readLists();
     return this.#loading;
   }
 
   /**
    * Reads the stored lists again and shows what another tab or window wrote. A list this holder changed
-   * after the call keeps its own state, which its pending write is about to store; a list the backend
-   * failed to read keeps its state too.
+   * after the call keeps its own state, which its pending write is about to store. A list whose read failed
+   * keeps its state and is not written until a read of it succeeds; that read applies the changes made
+   * meanwhile to the stored items.
    */
   refresh(): Promise<void> {
     if (!this.state.loaded) return this.load();
-    const favouriteEdits = this.#favouriteEdits;
-    const historyEdits = this.#historyEdits;
-    return this.#tasks.run(async () => {
-      const [favourites, history] = await Promise.all([this.#favourites.read(), this.#history.read()]);
-      const current = this.state;
-      this.emit({
-        loaded: true,
-        favourites:
-          favourites !== undefined && favouriteEdits === this.#favouriteEdits ? favourites : current.favourites,
-        history:
-          history !== undefined && historyEdits === this.#historyEdits ? cappedHistory(history) : current.history,
-      });
-    });
+    return this.#readLists();
   }
 
-  /** Resolves once every read and write asked for so far has been tried. */
+  /** Resolves once every read and write asked for so far, and every write those reads start, has been tried. */
   settled(): Promise<void> {
     return this.#tasks.settled();
   }
@@ -96,7 +128,8 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
     this.#requireLoaded();
     if (!this.#knownIds.has(id) || this.isFavourite(id)) return undefined;
     const favourite: Favourite = { id, addedAt: this.#clock.now() };
-    this.#setFavourites([favourite, ...this.state.favourites]);
+    // Stored items read later may hold the picture already.
+    this.#changeFavourites((items) => (items.some((f) => f.id === id) ? items : [favourite, ...items]));
     return { kind: 'added', favourite };
   }
 
@@ -107,7 +140,7 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
     const index = list.findIndex((f) => f.id === id);
     const favourite = list[index];
     if (favourite === undefined) return undefined;
-    this.#setFavourites(list.filter((_, i) => i !== index));
+    this.#changeFavourites((items) => items.filter((f) => f.id !== id));
     return { kind: 'removed', favourite, index };
   }
 
@@ -121,33 +154,55 @@ export class FavouritesHolder extends StateHolder<FavouritesState> {
    */
   undo(change: FavouriteChange): boolean {
     this.#requireLoaded();
-    const undone = undoneFavourites(this.state.favourites, change);
-    if (undone === undefined) return false;
-    this.#setFavourites(undone);
+    if (undoneFavourites(this.state.favourites, change) === undefined) return false;
+    this.#changeFavourites((items) => undoneFavourites(items, change) ?? items);
     return true;
   }
 
   /**
    * Records a successful "Set wallpaper" (one record for "Both"). Before the first read has finished the
-   * record is held and goes in front of the stored history once it has.
+   * record shows at once and goes in front of the stored history once that is read.
    */
   recordSet(id: PictureId, location: WallpaperLocation): void {
     if (!this.#knownIds.has(id)) return;
     const record: SetRecord = { id, location, setAt: this.#clock.now() };
-    if (!this.state.loaded) {
-      this.#heldSets = [record, ...this.#heldSets];
-      return;
-    }
-    const history = cappedHistory([record, ...this.state.history]);
-    this.#historyEdits += 1;
+    const edit: Edit<SetRecord> = (items) => cappedHistory([record, ...items]);
+    const history = edit(this.state.history);
     this.emit({ ...this.state, history });
-    void this.#history.write(history);
+    this.#store(this.#history, edit, history);
   }
 
-  #setFavourites(favourites: Favourite[]): void {
-    this.#favouriteEdits += 1;
+  /** Queues a read of both lists; see `afterRead` for what each list then shows. */
+  #readLists(): Promise<void> {
+    const favouriteEdits = this.#favourites.edits;
+    const historyEdits = this.#history.edits;
+    return this.#tasks.run(async () => {
+      const [favourites, history] = await Promise.all([this.#favourites.stored.read(), this.#history.stored.read()]);
+      const current = this.state;
+      this.emit({
+        loaded: true,
+        favourites: afterRead(this.#favourites, favourites, current.favourites, favouriteEdits),
+        history: afterRead(this.#history, history, current.history, historyEdits),
+      });
+    });
+  }
+
+  #changeFavourites(edit: Edit<Favourite>): void {
+    const favourites = edit(this.state.favourites);
     this.emit({ ...this.state, favourites });
-    void this.#favourites.write(favourites);
+    this.#store(this.#favourites, edit, favourites);
+  }
+
+  /** Writes `items`, the list after `edit`; while the stored items are not known, keeps `edit` instead. */
+  #store<T extends { readonly id: PictureId }>(list: ListSync<T>, edit: Edit<T>, items: readonly T[]): void {
+    list.edits += 1;
+    if (list.unread === undefined) {
+      void list.stored.write(items);
+      return;
+    }
+    list.unread.push(edit);
+    // Trying the read again now rather than at the next refresh lets the change be stored soon.
+    if (this.state.loaded) void this.refresh();
   }
 
   /** Writing before the stored list is known would replace it; the screens offer no control until then. */

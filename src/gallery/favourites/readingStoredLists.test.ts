@@ -7,18 +7,86 @@ import { backupKey, FAVOURITES_KEY, SET_HISTORY_KEY } from './storageKeys';
 
 const A = pictureId(0);
 const B = pictureId(1);
+const C = pictureId(2);
 
 const listText = (items: unknown) => JSON.stringify({ v: 1, items });
-const goodFavourites = listText([{ id: A, addedAt: 1 }]);
-const goodHistory = listText([{ id: A, location: HOME_SCREEN, setAt: 1 }]);
+const goodFavouriteItems = [{ id: A, addedAt: 1 }];
+const goodHistoryItems = [{ id: A, location: HOME_SCREEN, setAt: 1 }];
+const goodFavourites = listText(goodFavouriteItems);
+const goodHistory = listText(goodHistoryItems);
 
 type ListName = 'favourites' | 'history';
 
-/** Each list's key, a good record of it, and a real change to it. */
-const LISTS: Record<ListName, { key: string; good: string; change: (holder: FavouritesHolder) => void }> = {
-  favourites: { key: FAVOURITES_KEY, good: goodFavourites, change: (holder) => holder.add(B) },
-  history: { key: SET_HISTORY_KEY, good: goodHistory, change: (holder) => holder.recordSet(B, BOTH_SCREENS) },
+interface ListCase {
+  readonly key: string;
+  readonly good: string;
+  readonly goodItems: readonly object[];
+  readonly change: (holder: FavouritesHolder) => void;
+  /** Several changes, whose order matters. */
+  readonly changes: (holder: FavouritesHolder) => void;
+  /** The ids after `changes`, made on an empty list and then on the one in `good`. */
+  readonly changedIds: readonly string[];
+  readonly changedGoodIds: readonly string[];
+}
+
+/** Each list's key, a good record of it, and real changes to it. */
+const LISTS: Record<ListName, ListCase> = {
+  favourites: {
+    key: FAVOURITES_KEY,
+    good: goodFavourites,
+    goodItems: goodFavouriteItems,
+    change: (holder) => holder.add(B),
+    changes: (holder) => {
+      holder.add(B);
+      holder.add(C);
+      holder.remove(B);
+    },
+    changedIds: [C],
+    changedGoodIds: [C, A],
+  },
+  history: {
+    key: SET_HISTORY_KEY,
+    good: goodHistory,
+    goodItems: goodHistoryItems,
+    change: (holder) => holder.recordSet(B, BOTH_SCREENS),
+    changes: (holder) => {
+      holder.recordSet(B, BOTH_SCREENS);
+      holder.recordSet(C, LOCK_SCREEN);
+    },
+    changedIds: [C, B],
+    changedGoodIds: [C, B, A],
+  },
 };
+
+const otherList = (list: ListName): ListName => (list === 'favourites' ? 'history' : 'favourites');
+
+/** A backend holding both good lists whose reads of one key fail `failures` times; it logs every write. */
+class FlakyBackend extends MemoryPreferenceBackend {
+  readonly failure = new Error('storage unavailable');
+  readonly written: { readonly key: string; readonly value: string }[] = [];
+
+  constructor(
+    readonly failingKey: string,
+    public failures: number,
+  ) {
+    super({ [FAVOURITES_KEY]: goodFavourites, [SET_HISTORY_KEY]: goodHistory });
+  }
+
+  override get(key: string): Promise<string | null> {
+    if (key !== this.failingKey || this.failures <= 0) return super.get(key);
+    this.failures -= 1;
+    return Promise.reject(this.failure);
+  }
+
+  override set(key: string, value: string): Promise<void> {
+    this.written.push({ key, value });
+    return super.set(key, value);
+  }
+
+  writesOf(key: string): unknown[] {
+    return this.written.filter((write) => write.key === key).map((write): unknown => JSON.parse(write.value));
+  }
+}
 
 describe('reading the stored lists', () => {
   it.each<[string, ListName, string]>([
@@ -47,7 +115,7 @@ describe('reading the stored lists', () => {
     ['a missing location', 'history', listText([{ id: A, setAt: 1 }])],
     ['a set time of null', 'history', listText([{ id: A, location: LOCK_SCREEN, setAt: null }])],
   ])('ignores %s, keeping it under the backup key until a real change', async (_name, list, bad) => {
-    const other: ListName = list === 'favourites' ? 'history' : 'favourites';
+    const other = otherList(list);
     const { key, change } = LISTS[list];
     const backend = new MemoryPreferenceBackend({ [key]: bad, [LISTS[other].key]: LISTS[other].good });
     const { holder, errors } = openHolder(backend);
@@ -103,5 +171,89 @@ describe('reading the stored lists', () => {
     expect(holder.state).toEqual({ loaded: true, favourites: [], history: [] });
     expect(errors).toEqual([failure]);
     expect(backend.data.get(SET_HISTORY_KEY)).toBe(goodHistory);
+  });
+});
+
+describe('a list the backend failed to read', () => {
+  it.each<[string, ListName, number]>([
+    ['fails only the first time', 'favourites', 1],
+    ['fails only the first time', 'history', 1],
+    ['fails until the refresh', 'favourites', Infinity],
+    ['fails until the refresh', 'history', Infinity],
+  ])('whose read %s keeps the stored %s, with the changes made meanwhile on top', async (_when, list, failures) => {
+    const { key, goodItems, changes, changedIds, changedGoodIds } = LISTS[list];
+    const backend = new FlakyBackend(key, failures);
+    const { holder, errors } = openHolder(backend);
+    await holder.load();
+    expect(holder.state[list]).toEqual([]);
+    expect(errors[0]).toBe(backend.failure);
+
+    changes(holder);
+    expect(holder.state[list].map((item) => item.id)).toEqual(changedIds);
+    await holder.settled();
+    backend.failures = 0;
+    await holder.refresh();
+    await holder.settled();
+
+    expect(holder.state[list].map((item) => item.id)).toEqual(changedGoodIds);
+    expect(storedRecord(backend, key)).toEqual({ v: 1, items: holder.state[list] });
+    // Every text ever written under the key still holds what was stored.
+    const writes = backend.writesOf(key);
+    expect(writes).not.toHaveLength(0);
+    for (const write of writes) expect(write).toMatchObject({ items: expect.arrayContaining([...goodItems]) });
+  });
+
+  it.each<ListName>(['favourites', 'history'])('is read again by the next change (%s)', async (list) => {
+    const { key, changes, changedGoodIds } = LISTS[list];
+    const backend = new FlakyBackend(key, 1);
+    const { holder } = openHolder(backend);
+    await holder.load();
+    changes(holder);
+    await holder.settled();
+
+    expect(holder.state[list].map((item) => item.id)).toEqual(changedGoodIds);
+    expect(storedRecord(backend, key)).toEqual({ v: 1, items: holder.state[list] });
+  });
+
+  it.each<ListName>(['favourites', 'history'])(
+    'is not written after a refresh failed to read it (%s)',
+    async (list) => {
+      const { key, changes, changedGoodIds } = LISTS[list];
+      const backend = new FlakyBackend(key, 0);
+      const { holder } = openHolder(backend);
+      await holder.load();
+      backend.failures = Infinity;
+      await holder.refresh();
+      changes(holder);
+      await holder.settled();
+      expect(backend.writesOf(key)).toEqual([]);
+
+      backend.failures = 0;
+      await holder.refresh();
+      await holder.settled();
+      expect(holder.state[list].map((item) => item.id)).toEqual(changedGoodIds);
+      expect(storedRecord(backend, key)).toEqual({ v: 1, items: holder.state[list] });
+    },
+  );
+
+  it.each<ListName>(['favourites', 'history'])('is never written while its reads keep failing (%s)', async (list) => {
+    const other = otherList(list);
+    const backend = new FlakyBackend(LISTS[list].key, Infinity);
+    const { holder } = openHolder(backend);
+    // A set recorded before the first read is a change to the history either way.
+    holder.recordSet(C, HOME_SCREEN);
+    await holder.load();
+    LISTS[list].changes(holder);
+    LISTS[other].change(holder);
+    await holder.refresh();
+    LISTS[list].change(holder);
+    await holder.settled();
+
+    expect(backend.writesOf(LISTS[list].key)).toEqual([]);
+    expect(backend.data.get(LISTS[list].key)).toBe(LISTS[list].good);
+    expect(holder.state[list]).not.toHaveLength(0);
+    // The other list is read and written as usual.
+    expect(storedRecord(backend, LISTS[other].key)).toEqual({ v: 1, items: holder.state[other] });
+    expect(holder.state[other].map((item) => item.id)).toContain(A);
   });
 });

@@ -15,8 +15,12 @@ export class SerialTasks {
     return done;
   }
 
-  /** Resolves once every task asked for so far has run. */
-  settled(): Promise<void> {
-    return this.#tail;
+  /** Resolves once every task asked for so far has run, and every task those asked for in turn. */
+  async settled(): Promise<void> {
+    let tail: Promise<void>;
+    do {
+      tail = this.#tail;
+      await tail;
+    } while (tail !== this.#tail);
   }
 }
