@@ -63,11 +63,9 @@ describe('the launch schedule', () => {
     expect(schedule.has(phase)).toBe(true);
   });
 
-  it('reaches every phase at once when the start fails, so that nothing deferred waits for a screen', async () => {
+  it('reaches every phase at once when the start fails, so that nothing deferred waits for a screen', () => {
     const { schedule, ran } = scheduled();
-    const idle = schedule.reached('idle');
     schedule.fail('live');
-    await idle;
     expect(LAUNCH_PHASES.every((phase) => schedule.has(phase))).toBe(true);
     expect([...ran].sort()).toEqual([...TASKS].sort());
   });

@@ -23,7 +23,6 @@ export interface LaunchSchedule {
   /** The start failed at `phase`: nothing after it will come, so it and every later phase count as reached. */
   fail(phase: LaunchPhase): void;
   has(phase: LaunchPhase): boolean;
-  reached(phase: LaunchPhase): Promise<void>;
 }
 
 /** How long the idle phase waits at most for an idle moment once the rest is in. */
@@ -50,7 +49,6 @@ export function browserLaunchPage(): LaunchPage {
 export function createLaunchSchedule(page: LaunchPage = browserLaunchPage()): LaunchSchedule {
   const reachedAt = new Map<LaunchPhase, number>();
   const tasks = new Map<LaunchPhase, (() => void)[]>();
-  const waiters = new Map<LaunchPhase, (() => void)[]>();
   let splashFirst = false;
 
   const runSafely = (work: () => void) => {
@@ -71,7 +69,6 @@ export function createLaunchSchedule(page: LaunchPage = browserLaunchPage()): La
     reachedAt.set(phase, page.now());
     page.mark(`launch:${phase}`);
     for (const work of tasks.get(phase)?.splice(0) ?? []) runSafely(work);
-    for (const resolve of waiters.get(phase)?.splice(0) ?? []) resolve();
     const next = LAUNCH_PHASES[index + 1];
     if (next === undefined) return;
     page.setTimeout(() => reach(next), PHASE_BACKSTOP_MS[next]);
@@ -109,9 +106,5 @@ export function createLaunchSchedule(page: LaunchPage = browserLaunchPage()): La
       for (const later of LAUNCH_PHASES.slice(LAUNCH_PHASES.indexOf(phase))) reach(later);
     },
     has: (phase) => reachedAt.has(phase),
-    reached: (phase) =>
-      reachedAt.has(phase)
-        ? Promise.resolve()
-        : new Promise((resolve) => waiters.set(phase, [...(waiters.get(phase) ?? []), resolve])),
   };
 }
