@@ -25,3 +25,5 @@ export function createPictureActions(): PictureActions {
     canSetWallpaper: platformName() !== 'ios',
   };
 }
+// The favourites come with the gallery's other platform services, in the same chunk.
+export { createFavourites } from './favourites';

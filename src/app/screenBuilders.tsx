@@ -20,7 +20,12 @@ const loadGallery = CHUNKS.galleryBuilder;
 const loadPictureActions = CHUNKS.pictureActions;
 const galleryBuilder = once(async () => {
   const [gallery, actions] = await Promise.all([loadGallery(), loadPictureActions()]);
-  return gallery.createGalleryBuilder(createGalleryNetwork(), loadZoomableGallery, actions.createPictureActions());
+  return gallery.createGalleryBuilder(
+    createGalleryNetwork(),
+    loadZoomableGallery,
+    actions.createPictureActions(),
+    actions.createFavourites,
+  );
 });
 
 // The screens after the first come in chunks of their own, fetched ahead by `prefetchScreens`.

@@ -1,5 +1,6 @@
 import type { OpenZoomableGallery } from '../platform/viewer/definitions';
 import { requiredContext } from '../lib/context/requiredContext';
+import type { FavouritesHolder } from './favourites';
 import type { PictureActions } from './PictureActions';
 import type { GalleryNetwork } from './state/GalleryCubit';
 import type { GallerySessions } from './state/gallerySessions';
@@ -13,6 +14,8 @@ export interface GalleryServices {
   readonly zoomableGallery: () => Promise<OpenZoomableGallery>;
   /** Set as wallpaper and share. */
   readonly pictureActions: PictureActions;
+  /** The user's favourites and the pictures set as wallpaper, one pair of lists for every gallery. */
+  readonly favourites: FavouritesHolder;
 }
 
 const galleryServices = requiredContext<GalleryServices>('GalleryServices');

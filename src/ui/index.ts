@@ -36,3 +36,4 @@ export { SnackBarHost, useSnackBars, type SnackBars } from './snackBar/SnackBarH
 export type { SnackBarOptions } from './snackBar/snackBarQueue';
 export { Spinner } from './spinner/Spinner';
 export { TextButton } from './textButton/TextButton';
+export { SegmentedChoice, type SegmentedOption } from './segmented/SegmentedChoice';

@@ -28,7 +28,15 @@ function renderGrid(scroller: HTMLElement) {
     <ShellServicesContext.Provider value={testShellServices({ launch })}>
       <TileReturnContext.Provider value={new TileReturn()}>
         <ScrollRootContext.Provider value={scroller}>
-          <GalleryGrid items={pictures} columnCount={1} loadingMore={false} onEndReached={() => {}} onOpen={() => {}} />
+          <GalleryGrid
+            entries={pictures.map((picture) => ({ picture, key: picture.assetPath }))}
+            favourites={new Set()}
+            now={0}
+            columnCount={1}
+            loadingMore={false}
+            onEndReached={() => {}}
+            onOpen={() => {}}
+          />
         </ScrollRootContext.Provider>
       </TileReturnContext.Provider>
     </ShellServicesContext.Provider>,

@@ -1,6 +1,8 @@
 import { Spinner } from '../../ui';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import type { GalleryPicture } from '../../config/types';
+import type { PictureId } from '../favourites';
+import { setLabel } from '../views/setLabel';
+import type { ViewEntry } from '../views/viewEntries';
 import { debugPrint } from '../../lib/log/debugPrint';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { GalleryTile } from './GalleryTile';
@@ -13,7 +15,11 @@ import { useNearTiles } from './useNearTiles';
 import { useTileWindow } from './useTileWindow';
 
 interface GalleryGridProps {
-  readonly items: readonly GalleryPicture[];
+  readonly entries: readonly ViewEntry[];
+  /** The favourites' ids: their tiles carry a heart. */
+  readonly favourites: ReadonlySet<PictureId>;
+  /** The time the labels of "Recently set" count days from. */
+  readonly now: number;
   readonly columnCount: number;
   readonly loadingMore: boolean;
   readonly onEndReached: () => void;
@@ -21,13 +27,14 @@ interface GalleryGridProps {
 }
 
 /** The grid of square pictures, with the paging trigger at its end. */
-export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onOpen }: GalleryGridProps) {
+export function GalleryGrid(props: GalleryGridProps) {
+  const { entries, favourites, now, columnCount, loadingMore, onEndReached, onOpen } = props;
   // The screen's scroll view, which the screen hands down; its tiles measure their nearness against it too.
   const scroller = useScrollRoot();
   const grid = useRef<HTMLDivElement>(null);
   const columns = Math.max(1, columnCount);
   // Only the pictures the first screen shows load at first; the rest once the first of them is painted.
-  const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, items.length));
+  const [shownFirst] = useState(() => visibleTiles(viewOf(scroller), columns, entries.length));
   const { near, released, firstShown } = useNearTiles(scroller);
   // The grid's content is painted once the first picture's paint is reported: a picture that has loaded is
   // decoded and drawn a few frames later. A failed one reports none, and the budget tells then.
@@ -38,7 +45,7 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
   }, [firstShown, launch]);
   const inView = useMemo(() => new TilesInView(scroller), [scroller]);
   useEffect(() => () => inView.disconnect(), [inView]);
-  const drawn = useTileWindow(items.length, columns, grid, scroller, released);
+  const drawn = useTileWindow(entries.length, columns, grid, scroller, released);
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;
@@ -61,14 +68,16 @@ export function GalleryGrid({ items, columnCount, loadingMore, onEndReached, onO
 
   const style = { '--gallery-columns': String(columns) } as CSSProperties;
   // The rows not drawn yet keep their height, so the scroll view is as long as the whole grid from the start.
-  const restRows = Math.ceil(items.length / columns) - Math.ceil(drawn / columns);
+  const restRows = Math.ceil(entries.length / columns) - Math.ceil(drawn / columns);
   return (
     <>
       <div ref={grid} className="gallery-grid" style={style}>
-        {items.slice(0, drawn).map((picture, index) => (
+        {entries.slice(0, drawn).map(({ picture, key, set }, index) => (
           <GalleryTile
-            key={picture.assetPath}
+            key={key}
             picture={picture}
+            label={set && setLabel(set.location, set.setAt, now)}
+            favourite={favourites.has(picture.assetPath)}
             index={index}
             columnCount={columnCount}
             eager={index < shownFirst}

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useReducer } from 'react';
 import { CardButton } from '../../ui';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
-import { materialIcon } from '../../shell/icons/glyphs';
+import favouriteGlyph from '@material-design-icons/svg/filled/favorite.svg?raw';
+import { materialIcon, ownGlyph } from '../../shell/icons/glyphs';
 import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import type { NearTiles } from './nearTiles';
 import type { TilesInView } from './tilesInView';
@@ -10,12 +11,21 @@ import { useTileReturn } from './returnTile';
 import { initialTileState, tileLook, tileReducer, type TileLook } from './tileStatus';
 
 const ERROR_ICON = materialIcon(0xe237);
+const HEART = ownGlyph(favouriteGlyph);
+
+/** The tile's name: the picture's title, then what its marks show. */
+const tileName = (title: string, favourite: boolean, label: string | undefined): string =>
+  [title, favourite ? 'favourite' : undefined, label].filter(Boolean).join(', ');
 
 /** The ring's fade-out once the picture has settled (the stylesheet's transition). */
 const RING_FADE_MS = 1000;
 
 interface GalleryTileProps {
   readonly picture: GalleryPicture;
+  /** Where and when it was set, on a "Recently set" tile. */
+  readonly label?: string | undefined;
+  /** A favourite's tile carries a small heart. */
+  readonly favourite: boolean;
   readonly index: number;
   readonly columnCount: number;
   /** The first screen's tiles load at once and first; the rest when they come near. */
@@ -39,7 +49,18 @@ function warmViewerPicture(picture: GalleryPicture): void {
  * from re-rendering when the grid adds tiles, so each addition costs only the new ones.
  */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
-  const { picture, index, columnCount, eager, near: nearTiles, inView: tilesInView, onSettled, onOpen } = props;
+  const {
+    picture,
+    label,
+    favourite,
+    index,
+    columnCount,
+    eager,
+    near: nearTiles,
+    inView: tilesInView,
+    onSettled,
+    onOpen,
+  } = props;
   const tileReturn = useTileReturn();
   // A picture once near stays: letting it go would fetch it again on the way back. What it holds is its
   // encoded file; its decoded pixels are the browser's to discard (a memory-pressure signal does), and the
@@ -82,7 +103,7 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       ref={watch}
       className="gallery-tile"
       data-index={index}
-      aria-label={picture.title}
+      aria-label={tileName(picture.title, favourite, label)}
       onPointerDown={() => warmViewerPicture(picture)}
       onClick={() => {
         // A tile the viewer returned to earlier would take part in this page transition too.
@@ -123,6 +144,12 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
         />
       )}
       {look.error && <Icon icon={ERROR_ICON} size={40} className="gallery-tile__error" />}
+      {favourite && <Icon icon={HEART} size={18} className="gallery-tile__heart" />}
+      {label !== undefined && (
+        <span className="gallery-tile__label" aria-hidden="true">
+          {label}
+        </span>
+      )}
     </CardButton>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture, GalleryScreenConfig } from '../../config/types';
 import { useHolder } from '../../lib/holder/useHolder';
 import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
@@ -21,6 +21,8 @@ import { imageOf } from '../wallpaper/PictureImage';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { WallpaperImageState } from '../wallpaper/wallpaperImageStates';
 import { useWallpaperHolders } from '../wallpaper/useWallpaperHolders';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { FavouriteButton } from '../heart/FavouriteButton';
 
 const IMAGE_IDLE: WallpaperImageState = { kind: 'WallpaperImageIdle' };
 
@@ -32,23 +34,30 @@ const RETURN_MARK_MS = 1000;
 export interface PictureViewerProps {
   readonly screen: GalleryScreenConfig;
   readonly pictures: readonly GalleryPicture[];
+  /** The query of the view the pictures are from, kept in each picture's address. */
+  readonly search: string;
   readonly initialIndex: number;
 }
 
 /** Full-screen pictures with swiping and zoom; a tap hides or shows the app bar and the action buttons. */
-export default function PictureViewer({ screen, pictures, initialIndex }: PictureViewerProps) {
-  const { zoomableGallery, pictureActions: actions } = useGalleryServices();
+export default function PictureViewer({ screen, pictures, search, initialIndex }: PictureViewerProps) {
+  const { zoomableGallery, pictureActions: actions, favourites } = useGalleryServices();
   const tileReturn = useTileReturn();
   const { previewMode } = useAppConfig();
   const { notices, reportError } = useShellServices();
   const dialogs = useDialogs();
   const bars = useSnackBars();
-  const holders = useWallpaperHolders(actions.files, actions.wallpaper, previewMode, {
-    dialogs,
-    bars,
-    notices,
-    reportError,
-  });
+  const recordSet = useCallback(
+    (id: string, location: WallpaperLocation) => favourites.recordSet(id, location),
+    [favourites],
+  );
+  const holders = useWallpaperHolders(
+    actions.files,
+    actions.wallpaper,
+    previewMode,
+    { dialogs, bars, notices, reportError },
+    recordSet,
+  );
   const imageState = useHolder(holders?.image) ?? IMAGE_IDLE;
   // The crop page replaces the normal page while a crop is under way.
   const cropping = imageState.kind === 'WallpaperImageReady';
@@ -88,7 +97,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
           tileReturn.returnTo(index);
           setCurrentIndex(index);
           // No new history entry: Back still closes the viewer.
-          stack.replaceTop(`${screen.route}/${index}`);
+          stack.replaceTop(`${screen.route}/${index}${search}`);
         },
         onTap: () => setControlsVisible((visible) => !visible),
         onZoomStateChange: (state: ZoomState) => {
@@ -112,7 +121,7 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
         if (!document.querySelector('.viewer')) tileReturn.clear();
       }, RETURN_MARK_MS);
     };
-  }, [items, zoomableGallery, tileReturn, stack, screen.route]);
+  }, [items, zoomableGallery, tileReturn, stack, screen.route, search]);
 
   const zoom = () => {
     galleryRef.current?.zoomToCovering();
@@ -124,11 +133,11 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (hasPageBelow) stack.back();
-      else stack.replaceAll(screen.route);
+      else stack.replaceAll(`${screen.route}${search}`);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [hasPageBelow, stack, screen.route]);
+  }, [hasPageBelow, stack, screen.route, search]);
 
   const picture = pictures[currentIndex];
   const setAsWallpaper = () => {
@@ -146,7 +155,13 @@ export default function PictureViewer({ screen, pictures, initialIndex }: Pictur
         <div ref={stageRef} className="viewer__pictures" inert={cropping} />
         {/* Keeps the title and the back arrow readable over pale pictures. */}
         {showControls && <div className="viewer__scrim" aria-hidden="true" />}
-        {showControls && picture && <ViewerAppBar title={picture.title} backRoute={screen.route} />}
+        {showControls && picture && (
+          <ViewerAppBar
+            title={picture.title}
+            backRoute={`${screen.route}${search}`}
+            actions={<FavouriteButton id={picture.assetPath} />}
+          />
+        )}
         {showControls && (
           <div className="viewer__actions">
             <ZoomButton onZoom={zoom} />

@@ -7,6 +7,7 @@ import { useShellServices } from '../../shell/services/ShellServices';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyle';
 import { AppBar, useDismissOnBack, useSnackBars, TextButton } from '../../ui';
+import { FavouriteButton } from '../heart/FavouriteButton';
 import { CropButton } from './CropButton';
 import { CropCancelButton } from './CropCancelButton';
 import { cropAspectRatio, cropOutputLimit, currentScreenShape } from './cropShape';
@@ -131,6 +132,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
           editor={editor}
           screen={currentScreenShape()}
           onClose={() => setPreviewing(false)}
+          action={<FavouriteButton id={picture.assetPath} />}
           onSet={(location) => {
             setPreviewing(false);
             crop(location);

@@ -82,7 +82,7 @@ describe('WallpaperImageCubit', () => {
     await cubit.saveCrop(new Uint8Array([1, 2, 3]));
     await cubit.loadImage(ASSET, assets);
     await cubit.saveCrop(new Uint8Array([4, 5]));
-    const file = { path: `/tmp/${CROP_FILE_NAME}`, pictureName: 'Kelvane-200' };
+    const file = { path: `/tmp/${CROP_FILE_NAME}`, pictureName: 'Kelvane-200', pictureId: ASSET.assetPath };
     expect(states.filter((s) => s.kind === 'WallpaperCropSaved')).toEqual([
       { kind: 'WallpaperCropSaved', file },
       { kind: 'WallpaperCropSaved', file },

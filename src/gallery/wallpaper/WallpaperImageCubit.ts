@@ -21,6 +21,7 @@ const withoutExtension = (fileName: string): string => fileName.replace(/\.[^.]*
 /** Reads the picture for the crop editor and writes the crop to the temporary directory. */
 export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
   #pictureName = '';
+  #pictureId = '';
 
   constructor(private readonly files: TemporaryFiles) {
     super({ kind: 'WallpaperImageIdle' });
@@ -33,6 +34,7 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
       if (image.kind !== 'AssetImage') throw new FormatError(`Unknown ImageProvider type: ${image.kind}`);
       const bytes = await assets.load(image.assetPath);
       this.#pictureName = withoutExtension(image.fileName);
+      this.#pictureId = image.assetPath;
       this.emit({ kind: 'WallpaperImageReady', bytes });
     } catch (error) {
       if (isFault(error)) throw error;
@@ -53,7 +55,7 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
   /** Writes the crop over the earlier one; a failure to write rejects and leaves the state as it was. */
   async saveCrop(bytes: Uint8Array<ArrayBuffer>, suggestedLocation?: WallpaperLocation): Promise<void> {
     const path = await this.files.write(CROP_FILE_NAME, bytes);
-    const file = { path, pictureName: this.#pictureName };
+    const file = { path, pictureName: this.#pictureName, pictureId: this.#pictureId };
     this.emit({ kind: 'WallpaperCropSaved', file, ...(suggestedLocation === undefined ? {} : { suggestedLocation }) });
   }
 

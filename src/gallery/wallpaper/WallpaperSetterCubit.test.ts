@@ -4,7 +4,7 @@ import { FakeWallpaper } from '../../platform/wallpaper/fake';
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
 import type { WallpaperSetterState } from './wallpaperSetterStates';
 
-const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200' };
+const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200', pictureId: 'p/Kelvane-200.jpg' };
 const ERROR = { kind: 'WallpaperSetFailed', message: 'There was an error.' } as const;
 
 let logged: string[];
@@ -15,10 +15,11 @@ beforeEach(() => {
 
 function setUp({ previewMode = false, outcome = 'set' }: { previewMode?: boolean; outcome?: 'set' | 'saved' } = {}) {
   const wallpaper = new FakeWallpaper(outcome);
-  const cubit = new WallpaperSetterCubit(wallpaper, previewMode);
+  const recorded: [string, string][] = [];
+  const cubit = new WallpaperSetterCubit(wallpaper, previewMode, (id, location) => recorded.push([id, location]));
   const states: WallpaperSetterState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, wallpaper, states };
+  return { cubit, wallpaper, states, recorded };
 }
 
 describe('WallpaperSetterCubit', () => {
@@ -83,5 +84,16 @@ describe('WallpaperSetterCubit', () => {
     expect(states.filter((s) => s.kind === 'WallpaperSetPreview')).toHaveLength(2);
     expect(cubit.state).toEqual({ kind: 'WallpaperSetPreview' });
     expect(wallpaper.calls).toEqual([]);
+  });
+
+  it.each<[string, { previewMode?: boolean; answer?: number }, string[][]]>([
+    ['a set, once for both screens', {}, [[FILE.pictureId, 'WallpaperLocation.both']]],
+    ['no failed set', { answer: 0 }, []],
+    ["no preview mode's notice", { previewMode: true }, []],
+  ])('records %s', async (_, { previewMode = false, answer }, expected) => {
+    const { cubit, wallpaper, recorded } = setUp({ previewMode });
+    if (answer !== undefined) wallpaper.answers.push(answer);
+    await cubit.setWallpaper(FILE, 'WallpaperLocation.both');
+    expect(recorded).toEqual(expected);
   });
 });

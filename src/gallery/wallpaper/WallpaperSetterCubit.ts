@@ -12,6 +12,8 @@ export class WallpaperSetterCubit extends StateHolder<WallpaperSetterState> {
   constructor(
     private readonly wallpaper: Wallpaper,
     private readonly previewMode: boolean,
+    /** Hears each wallpaper set: "Both" once, a failure or the preview's notice never. */
+    private readonly recordSet: (pictureId: string, location: WallpaperLocation) => void = () => undefined,
   ) {
     super({ kind: 'WallpaperSetterIdle' });
   }
@@ -34,6 +36,9 @@ export class WallpaperSetterCubit extends StateHolder<WallpaperSetterState> {
       message = WALLPAPER_ERROR;
     }
     if (message === WALLPAPER_ERROR) this.emit({ kind: 'WallpaperSetFailed', message });
-    else this.emit({ kind: 'WallpaperSetDone', message });
+    else {
+      this.recordSet(file.pictureId, location);
+      this.emit({ kind: 'WallpaperSetDone', message });
+    }
   }
 }

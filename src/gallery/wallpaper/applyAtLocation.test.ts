@@ -5,7 +5,7 @@ import { createWebWallpaper } from '../../platform/wallpaper/web';
 import { applyAtLocation } from './applyAtLocation';
 import type { WallpaperLocation } from './WallpaperLocation';
 
-const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200' };
+const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200', pictureId: 'p/Kelvane-200.jpg' };
 
 describe('applyAtLocation', () => {
   it.each([
@@ -64,9 +64,9 @@ describe('applyAtLocation', () => {
     const path = await files.write('cropped_image.jpg', new Uint8Array([1, 2, 3]));
     const saved: string[] = [];
     const wallpaper = createWebWallpaper(files, (_bytes, name) => saved.push(name));
-    await expect(
-      applyAtLocation(wallpaper, { path, pictureName: 'Kelvane-200' }, 'WallpaperLocation.both'),
-    ).resolves.toBe('Wallpaper saved');
+    await expect(applyAtLocation(wallpaper, { ...FILE, path }, 'WallpaperLocation.both')).resolves.toBe(
+      'Wallpaper saved',
+    );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(saved).toEqual(['Kelvane-200-home-and-lock-screen.png']);
   });

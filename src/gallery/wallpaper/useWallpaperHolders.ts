@@ -5,6 +5,7 @@ import type { Wallpaper } from '../../platform/wallpaper/definitions';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 import { onWallpaperImageState, onWallpaperSetterState, type WallpaperReactionDeps } from './wallpaperReactions';
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
+import type { WallpaperLocation } from './WallpaperLocation';
 
 export interface WallpaperHolders {
   readonly image: WallpaperImageCubit;
@@ -20,6 +21,7 @@ export function useWallpaperHolders(
   wallpaper: Wallpaper,
   previewMode: boolean,
   reactions: WallpaperReactionDeps,
+  recordSet?: (pictureId: string, location: WallpaperLocation) => void,
 ): WallpaperHolders | null {
   const latest = useRef(reactions);
   useEffect(() => {
@@ -27,7 +29,7 @@ export function useWallpaperHolders(
   });
   const create = useCallback(() => {
     const image = new WallpaperImageCubit(files);
-    const setter = new WallpaperSetterCubit(wallpaper, previewMode);
+    const setter = new WallpaperSetterCubit(wallpaper, previewMode, recordSet);
     image.subscribe((state) => onWallpaperImageState(state, setter, latest.current));
     setter.subscribe((state) => onWallpaperSetterState(state, latest.current));
     return {
@@ -38,6 +40,6 @@ export function useWallpaperHolders(
         setter.close();
       },
     };
-  }, [files, wallpaper, previewMode]);
+  }, [files, wallpaper, previewMode, recordSet]);
   return useOwnedHolder(create);
 }

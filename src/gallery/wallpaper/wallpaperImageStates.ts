@@ -5,6 +5,8 @@ export interface WallpaperFile {
   readonly path: string;
   /** The picture's file name without its extension ("Vantor-Wallpapers-HD-kelvane-200"). */
   readonly pictureName: string;
+  /** The picture's id (its asset path), for the record of what was set. */
+  readonly pictureId: string;
 }
 
 /** The wallpaper flow's picture: read, shown in the crop editor, cropped and saved. */

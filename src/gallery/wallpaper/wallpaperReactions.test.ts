@@ -7,7 +7,7 @@ import { onWallpaperImageState, onWallpaperSetterState } from './wallpaperReacti
 import { WallpaperSetterCubit } from './WallpaperSetterCubit';
 import { flushTasks } from '../../lib/testing/flushTasks';
 
-const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200' };
+const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200', pictureId: 'p/Kelvane-200.jpg' };
 
 function setUp(previewMode = false) {
   const { stack, dialogs } = createDialogController();

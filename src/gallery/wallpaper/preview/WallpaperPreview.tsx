@@ -1,7 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { afterPaint } from '../../../lib/tasks/afterPaint';
 import type { CropEditor } from '../../../platform/crop/definitions';
-import { TextButton, useDismissOnBack } from '../../../ui';
+import { SegmentedChoice, TextButton, useDismissOnBack } from '../../../ui';
 import { CropCancelButton } from '../CropCancelButton';
 import type { ScreenShape } from '../cropShape';
 import { HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from '../WallpaperLocation';
@@ -32,6 +40,8 @@ interface WallpaperPreviewProps {
   /** Goes on to setting, with the shown screen as the suggested place. */
   readonly onSet: (location: WallpaperLocation) => void;
   readonly onClose: () => void;
+  /** One more control beside the toggle (the picture's heart). */
+  readonly action?: ReactNode;
 }
 
 const windowBox = (): Box => ({ width: window.innerWidth, height: window.innerHeight });
@@ -42,7 +52,7 @@ const boxOf = (element: HTMLElement): Box => ({ width: element.clientWidth, heig
  * switched by a toggle or a swipe. It shows the editor's own picture placed by the crop area, so nothing is
  * encoded or drawn ahead, and the crop page beneath stays as it was.
  */
-export function WallpaperPreview({ editor, screen, onSet, onClose }: WallpaperPreviewProps) {
+export function WallpaperPreview({ editor, screen, onSet, onClose, action }: WallpaperPreviewProps) {
   const [shown, setShown] = useState<PreviewScreen>('home');
   const [space, setSpace] = useState(windowBox);
   const pictureRef = useRef<HTMLDivElement>(null);
@@ -86,11 +96,9 @@ export function WallpaperPreview({ editor, screen, onSet, onClose }: WallpaperPr
     if (event.key === 'Escape') {
       event.stopPropagation();
       onClose();
-    } else if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+    } else if (event.key.startsWith('Arrow')) {
+      // The viewer's pages lie beneath: its arrow keys must not page them.
       event.stopPropagation();
-      const next = shown === 'home' ? 'lock' : 'home';
-      setShown(next);
-      layerRef.current?.querySelector<HTMLElement>(`[data-screen="${next}"]`)?.focus();
     } else if (event.key === 'Tab') {
       keepFocusInside(event, layerRef.current);
     }
@@ -122,22 +130,15 @@ export function WallpaperPreview({ editor, screen, onSet, onClose }: WallpaperPr
         <span className="wallpaper-preview__chip">Preview</span>
         <div className="wallpaper-preview__controls">
           <CropCancelButton onCancel={onClose} />
-          <div className="wallpaper-preview__toggle" role="radiogroup" aria-label="Screen">
-            {SCREENS.map((s) => (
-              <button
-                key={s.id}
-                type="button"
-                role="radio"
-                data-screen={s.id}
-                aria-checked={s.id === shown}
-                tabIndex={s.id === shown ? 0 : -1}
-                className="wallpaper-preview__toggle-option"
-                onClick={() => setShown(s.id)}
-              >
-                {s.label}
-              </button>
-            ))}
-          </div>
+          <SegmentedChoice
+            options={SCREENS}
+            value={shown}
+            onChange={setShown}
+            label="Screen"
+            tone="dark"
+            className="wallpaper-preview__toggle"
+          />
+          {action}
           <TextButton className="wallpaper-preview__set" onClick={() => current && onSet(current.location)}>
             Set
           </TextButton>

@@ -1,0 +1,17 @@
+/** The title's last part: its number, in the built-in pictures' names ("…-kelvane-200"). */
+const TAIL = /[-\s][^-\s]+$/;
+
+/**
+ * A picture's title on one line, cut in the middle rather than at the end: the bar's buttons leave little
+ * room, and the number that tells one picture from the next is at the end.
+ */
+export function PictureTitle({ title }: { readonly title: string }) {
+  const match = TAIL.exec(title);
+  if (!match) return title;
+  return (
+    <span className="picture-title">
+      <span className="picture-title__head">{title.slice(0, match.index + 1)}</span>
+      <span className="picture-title__tail">{title.slice(match.index + 1)}</span>
+    </span>
+  );
+}
