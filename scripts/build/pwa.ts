@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppIdentity } from '../../src/config/appIdentity.ts';
 import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../../src/config/offline.ts';
+import { favouriteFallback } from './favouriteFallback.ts';
 
 const ICON_SIZES = [192, 512] as const;
 const iconName = (size: number) => `pwa-icon-${size}.png`;
@@ -53,8 +54,9 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
 /**
  * The app as an installable progressive web app whose service worker takes control on the first visit,
  * opens every route offline, precaches the shell (code, styles, page, fonts, splash and the card pictures a
- * phone shows), and keeps every picture it has fetched, cache-first. A new version waits until the page asks
- * for it (registerOfflineSupport) or until no tab of the app is open.
+ * phone shows), and keeps every picture it has fetched, cache-first, with the favourites' copies behind that
+ * cache. A new version waits until the page asks for it (registerOfflineSupport) or until no tab of the app
+ * is open.
  */
 export function pwaPlugins(identity: AppIdentity): Plugin[] {
   return [
@@ -117,6 +119,8 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
             options: {
               cacheName: PICTURE_CACHE,
               cacheableResponse: { statuses: [200] },
+              // A favourite's copy, which nothing trims, answers where the browsing cache has lost the picture.
+              plugins: [favouriteFallback],
             },
           },
         ],

@@ -7,5 +7,6 @@ export {
   type PictureId,
   type SetRecord,
 } from './favouriteTypes';
+export { keepFavouritesOffline } from './keepOffline';
 export { pictureIds } from './pictureIds';
 export { backupKey, FAVOURITES_KEY, SET_HISTORY_KEY } from './storageKeys';
