@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from '../routes/PageErrorBoundary';
 import { preloadable, preloadComponent } from './preloadable';
@@ -14,6 +15,18 @@ function show(Component: React.ComponentType<{ name: string }>) {
 }
 
 describe('a component loaded on first showing', () => {
+  it('keeps what it holds when drawn again after its code came in', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount((n) => n + 1)}>{`Pressed ${count}`}</button>;
+    }
+    const { Component } = preloadable(() => Promise.resolve(Counter));
+    const view = render(<Component />);
+    fireEvent.click(await screen.findByText('Pressed 0'));
+    view.rerender(<Component />);
+    expect(screen.getByText('Pressed 1')).toBeTruthy();
+  });
+
   it('loads again on the next showing after a failed load', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react';
 import { lateCode } from '../../lib/load/lateCode';
 
 export interface Preloadable<P extends object> {
@@ -33,8 +33,11 @@ export function preloadable<P extends object>(
   const makeLazy = (): LazyExoticComponent<ComponentType<P>> => lazy(async () => ({ default: await preload() }));
   let Lazy = makeLazy();
   function Component(props: P): JSX.Element {
+    // A drawing keeps the way it started: one that waited for the code and then drew the code directly would
+    // be a new element, and what it holds (a crop under way) would be lost.
+    const [loadedAtFirst] = useState(() => code.current !== undefined);
     const Loaded = code.current;
-    if (Loaded) return <Loaded {...props} />;
+    if (loadedAtFirst && Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
