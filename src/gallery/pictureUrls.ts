@@ -3,8 +3,11 @@ import type { GalleryPicture } from '../config/types';
 
 const BASE = import.meta.env.BASE_URL;
 
+/** The file of a picture's asset path. */
+export const assetUrl = (assetPath: string): string => `${BASE}${assetPath}`;
+
 /** The picture's own file: its identity and the fallback of every variant. */
-export const pictureUrl = (picture: GalleryPicture): string => `${BASE}${picture.assetPath}`;
+export const pictureUrl = (picture: GalleryPicture): string => assetUrl(picture.assetPath);
 
 /** The square grid crops, AVIF first, for a cell of 1/columnCount of the app's width. */
 export const tileSources = (picture: GalleryPicture, columnCount: number): PictureSources =>

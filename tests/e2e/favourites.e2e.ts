@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { FAVOURITE_CACHE, PICTURE_CACHE } from '../../src/config/offline';
 import { buildGalleryContent } from '../../src/config/pictures';
 import { expect, test } from './support/fixtures';
 import { GALLERY_ROUTE, galleryScrollTop, swipe, viewerReady, viewerTitle } from './support/gallery';
@@ -43,6 +44,10 @@ const favouritesRecord = (count: number) =>
     items: PICTURES.slice(0, count).map((p, i) => ({ id: p.assetPath, addedAt: 1_700_000_000_000 - i })),
   });
 
+/** The worker takes the first visit once the launch is idle. */
+const workerInControl = (page: Page) =>
+  expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+
 const readStored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('a heart in the viewer keeps the picture across a reload, marks its tile, and lets it go', async ({ page }) => {
@@ -54,6 +59,7 @@ test('a heart in the viewer keeps the picture across a reload, marks its tile, a
   await expect(heart(page)).toHaveAccessibleName('Remove from favourites');
   await expect(page.getByRole('status').getByText('Added to favourites')).toBeVisible();
   await expect.poll(() => readStored(page, FAVOURITES)).toContain(PICTURES[2]?.assetPath);
+  expect((await snackBars()).filter((m) => m.includes('Added to favourites'))).toHaveLength(1);
 
   await page.reload();
   await viewerReady(page);
@@ -67,8 +73,9 @@ test('a heart in the viewer keeps the picture across a reload, marks its tile, a
   await heart(page).tap();
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'false');
   await heart(page).tap();
-  // Only the very first add is confirmed.
-  expect((await snackBars()).filter((m) => m === 'Added to favourites')).toHaveLength(1);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+  // Only the very first add is confirmed (the recording started again with the reload).
+  expect((await snackBars()).filter((m) => m.includes('Added to favourites'))).toEqual([]);
   await heart(page).tap();
   await page.locator('.viewer').getByRole('button', { name: 'Back' }).tap();
   await expect(tileHeart(page, 2)).toHaveCount(0);
@@ -93,7 +100,7 @@ test('the preview has the same heart, in step with the viewer', async ({ page })
   await previewHeart.tap();
   await expect(previewHeart).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Escape');
-  await page.locator('.crop-page').getByRole('button', { name: 'Cancel' }).tap();
+  await page.locator('.crop-page').getByRole('button', { name: 'Back' }).tap();
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
 });
 
@@ -135,20 +142,25 @@ test('the viewer opened from Favourites pages through them only, and Back finds 
   await tenth.tap();
   await viewerReady(page);
   await expect(page).toHaveURL(/\/10\?view=favourites$/);
-  await expect(viewerTitle(page)).toHaveText(PICTURES[10]?.title ?? '');
+  await expect(viewerTitle(page)).toHaveAccessibleName(PICTURES[10]?.title ?? '');
+  await page.locator('.viewer').getByRole('button', { name: 'Back' }).tap();
+  await expect(page).toHaveURL(new RegExp(`${GALLERY_ROUTE}\\?view=favourites$`));
+  await expect(gridTiles(page)).toHaveCount(12);
+  await expect.poll(() => galleryScrollTop(page)).toBe(scrolled);
+
+  await tenth.tap();
+  await viewerReady(page);
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(PICTURES[11]?.title ?? '');
+  await expect(viewerTitle(page)).toHaveAccessibleName(PICTURES[11]?.title ?? '');
   await expect(page).toHaveURL(/\/11\?view=favourites$/);
   // The last favourite is the end: the whole collection does not follow.
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(PICTURES[11]?.title ?? '');
-  await swipe(page, 'right');
-  await expect(viewerTitle(page)).toHaveText(PICTURES[10]?.title ?? '');
-
-  await page.locator('.viewer').getByRole('button', { name: 'Back' }).tap();
-  await expect(page).toHaveURL(/\?view=favourites$/);
+  await expect(viewerTitle(page)).toHaveAccessibleName(PICTURES[11]?.title ?? '');
+  // A click rather than a tap: a touch right after a swipe may be taken for stopping its fling.
+  await page.locator('.viewer').getByRole('button', { name: 'Back' }).click();
   await expect(gridTiles(page)).toHaveCount(12);
-  await expect.poll(() => galleryScrollTop(page)).toBe(scrolled);
+  // The grid has followed to the last picture shown.
+  await expect(gridTiles(page).nth(11)).toBeInViewport({ ratio: 1 });
 });
 
 test('"Both" adds one "Recently set" entry with where and when', async ({ page }) => {
@@ -165,7 +177,7 @@ test('"Both" adds one "Recently set" entry with where and when', async ({ page }
   await expect(gridTiles(page).first().locator('.gallery-tile__label')).toHaveText('Lock and home · today');
   await gridTiles(page).first().tap();
   await viewerReady(page);
-  await expect(viewerTitle(page)).toHaveText(PICTURES[4]?.title ?? '');
+  await expect(viewerTitle(page)).toHaveAccessibleName(PICTURES[4]?.title ?? '');
 });
 
 test('a stored list that is no record starts empty and is kept aside', async ({ page }) => {
@@ -201,4 +213,58 @@ test('the view choice and the heart work by keys, with a focus ring only for key
   await page.keyboard.press('Space');
   await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
   expect(await heart(page).evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a favourite opens full size and is set with no connection, from its own copy alone', async ({
+    page,
+    context,
+  }) => {
+    const picture = PICTURES[150];
+    const url = `/${picture?.assetPath ?? ''}`;
+    await openViewerAt(page, 150);
+    await workerInControl(page);
+    await heart(page).tap();
+    const inCache = (name: string) =>
+      page.evaluate(
+        async ({ name, url }) => Boolean(await (await caches.open(name)).match(new URL(url, location.href).href)),
+        { name, url },
+      );
+    await expect.poll(() => inCache(FAVOURITE_CACHE)).toBe(true);
+    // Only the favourite's copy may serve it: the browsing cache lets it go.
+    await page.evaluate(async ({ name, url }) => (await caches.open(name)).delete(url), { name: PICTURE_CACHE, url });
+    expect(await inCache(PICTURE_CACHE)).toBe(false);
+
+    await context.setOffline(true);
+    await page.reload();
+    await viewerReady(page);
+    await expect(viewerTitle(page)).toHaveAccessibleName(picture?.title ?? '');
+    const shown = await page.evaluate(() => {
+      const img = [...document.querySelectorAll<HTMLImageElement>('.viewer .pswp__img:not(.pswp__img--placeholder)')]
+        .filter((i) => i.getBoundingClientRect().left < innerWidth / 2)
+        .at(-1);
+      return img ? { width: img.naturalWidth, src: new URL(img.currentSrc).pathname } : null;
+    });
+    expect(shown).toEqual({ width: 1080, src: url });
+
+    const downloads = recordDownloads(page);
+    await openCropPage(page);
+    await cropButton(page).tap();
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(() => downloads.length).toBe(1);
+    await context.setOffline(false);
+  });
+
+  test('letting a favourite go takes its copy away', async ({ page }) => {
+    await openViewerAt(page, 151);
+    await workerInControl(page);
+    await heart(page).tap();
+    const copies = () =>
+      page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, FAVOURITE_CACHE);
+    await expect.poll(copies).toBe(1);
+    await heart(page).tap();
+    await expect.poll(copies).toBe(0);
+  });
 });

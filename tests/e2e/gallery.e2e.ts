@@ -128,7 +128,7 @@ test('Back from a picture far down the grid, swiped on, shows the tile of the on
   await tiles(page).nth(150).tap();
   await viewerReady(page);
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(titleAt(151));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(151));
   await page.locator('.viewer').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(GALLERY_ROUTE);
   await expect(tiles(page).nth(151)).toBeInViewport({ ratio: 1 });

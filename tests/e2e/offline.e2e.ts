@@ -40,7 +40,7 @@ test('an offline reload still opens the gallery and shows the pictures already s
 
   // Any route of the app opens offline.
   await page.goto(`${GALLERY_ROUTE}/0`);
-  await expect(page.locator('.viewer').getByRole('heading', { level: 1 })).toHaveText(
+  await expect(page.locator('.viewer').getByRole('heading', { level: 1 })).toHaveAccessibleName(
     'Vantor-Wallpapers-HD-kelvane-200',
   );
   await context.setOffline(false);

@@ -8,14 +8,14 @@ test('the address follows the pictures as they are swiped, and Back still closes
   await expect(page).toHaveURL(`${GALLERY_ROUTE}/0`);
   await viewerReady(page);
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(titleAt(1));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(1));
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(titleAt(2));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(2));
   await expect(page).toHaveURL(`${GALLERY_ROUTE}/2`);
 
   // A reload shows the picture the address names.
   await page.reload();
-  await expect(viewerTitle(page)).toHaveText(titleAt(2));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(2));
   await page.goBack();
   await expect(page).toHaveURL(GALLERY_ROUTE);
 });
@@ -61,7 +61,7 @@ test('a picture never seen says, in the app’s words, that it needs a connectio
 
   const name = await far.getAttribute('aria-label');
   await far.tap();
-  await expect(viewerTitle(page)).toHaveText(name ?? '');
+  await expect(viewerTitle(page)).toHaveAccessibleName(name ?? '');
   await expect(page.getByRole('status').filter({ hasText: 'This picture needs a connection' })).toBeVisible();
   await expect(page.getByText('The image cannot be loaded')).toHaveCount(0);
   await context.setOffline(false);

@@ -95,7 +95,7 @@ test('sharing the first picture hands over its file under its own name, behind a
   expect((await shared())[0]?.files[0]?.size).toBeGreaterThan(100_000);
   // Handed over, the dialog goes, though the share sheet has not answered.
   await expect(sharingDialog(page)).toHaveCount(0);
-  await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-200');
+  await expect(viewerTitle(page)).toHaveAccessibleName('Vantor-Wallpapers-HD-kelvane-200');
 });
 
 test('the "Sharing" dialog stays on screen at least 200 ms from its first painted frame', async ({ page }) => {
@@ -111,7 +111,7 @@ test('shares the picture shown after a swipe', async ({ page }) => {
   const shared = await stubWebShare(page, true);
   await openViewerAt(page, 0);
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(titleAt(1));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(1));
   // A click rather than a tap: a touch right after a swipe may be taken for stopping its fling.
   await shareButton(page).click();
   await expect.poll(async () => (await shared()).map((c) => c.files[0]?.name)).toEqual([`${titleAt(1)}.jpg`]);

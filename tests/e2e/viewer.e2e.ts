@@ -49,7 +49,7 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   await seventh.tap();
 
   await expect(page).toHaveURL(`${GALLERY_ROUTE}/6`);
-  await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-194');
+  await expect(viewerTitle(page)).toHaveAccessibleName('Vantor-Wallpapers-HD-kelvane-194');
   await expect.poll(async () => (await currentPictureBox(page))?.loaded).toBe(true);
   const fitted = await currentPictureBox(page);
   // The picture starts fitted to the screen's width.
@@ -87,22 +87,22 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
 
 test('swipes move the title along and stop at both ends', async ({ page }) => {
   await page.goto(`${GALLERY_ROUTE}/1`);
-  await expect(viewerTitle(page)).toHaveText(titleAt(1));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(1));
   await viewerReady(page);
   await swipe(page, 'right');
-  await expect(viewerTitle(page)).toHaveText(titleAt(0));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(0));
   await swipe(page, 'right');
-  await expect(viewerTitle(page)).toHaveText(titleAt(0));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(0));
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText(titleAt(1));
+  await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(1));
 
   await page.goto(`${GALLERY_ROUTE}/197`);
-  await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-1');
+  await expect(viewerTitle(page)).toHaveAccessibleName('Vantor-Wallpapers-HD-kelvane-1');
   await viewerReady(page);
   await swipe(page, 'left');
-  await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-1');
+  await expect(viewerTitle(page)).toHaveAccessibleName('Vantor-Wallpapers-HD-kelvane-1');
   await swipe(page, 'right');
-  await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-2');
+  await expect(viewerTitle(page)).toHaveAccessibleName('Vantor-Wallpapers-HD-kelvane-2');
   // The neighbour on each side is already loaded, so a swipe never shows a blank page.
   await expect
     .poll(() =>
@@ -118,7 +118,7 @@ test('swipes move the title along and stop at both ends', async ({ page }) => {
 
 test('a viewer opened from its address goes back to the gallery', async ({ page }) => {
   await page.goto(`${GALLERY_ROUTE}/6`);
-  await expect(viewerTitle(page)).toHaveText('Vantor-Wallpapers-HD-kelvane-194');
+  await expect(viewerTitle(page)).toHaveAccessibleName('Vantor-Wallpapers-HD-kelvane-194');
   await backButton(page).tap();
   await expect(page).toHaveURL(GALLERY_ROUTE);
   await expect(tiles(page)).toHaveCount(198);
@@ -297,7 +297,7 @@ test('Back after swiping on shows the last shown picture’s tile', async ({ pag
   await viewerReady(page);
   for (let i = 1; i <= 6; i++) {
     await swipe(page, 'left');
-    await expect(viewerTitle(page)).toHaveText(titleAt(i));
+    await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(i));
   }
   // A click rather than a tap: a touch right after a swipe may be taken for stopping its fling.
   await backButton(page).click();

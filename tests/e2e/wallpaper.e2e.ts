@@ -98,7 +98,7 @@ test.describe('set as wallpaper, where the browser saves the crop as a download'
     await openCropPage(page);
     await cropBack(page).tap();
     await expect(cropButton(page)).toHaveCount(0);
-    await expect(viewerTitle(page)).toHaveText(PICTURE);
+    await expect(viewerTitle(page)).toHaveAccessibleName(PICTURE);
     await expect(viewerBack(page)).toBeVisible();
 
     await openCropPage(page);

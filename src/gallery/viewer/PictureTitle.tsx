@@ -8,10 +8,14 @@ const TAIL = /[-\s][^-\s]+$/;
 export function PictureTitle({ title }: { readonly title: string }) {
   const match = TAIL.exec(title);
   if (!match) return title;
+  // The two parts are laid out as blocks, which a screen reader would read with a pause between them.
   return (
-    <span className="picture-title">
-      <span className="picture-title__head">{title.slice(0, match.index + 1)}</span>
-      <span className="picture-title__tail">{title.slice(match.index + 1)}</span>
-    </span>
+    <>
+      <span className="visually-hidden">{title}</span>
+      <span className="picture-title" aria-hidden="true">
+        <span className="picture-title__head">{title.slice(0, match.index + 1)}</span>
+        <span className="picture-title__tail">{title.slice(match.index + 1)}</span>
+      </span>
+    </>
   );
 }

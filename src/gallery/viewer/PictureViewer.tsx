@@ -8,6 +8,7 @@ import { useTileReturn } from '../grid/returnTile';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
 import { usePagePosition, useDialogs, useSnackBars } from '../../ui';
 import { afterPaint } from '../../lib/tasks/afterPaint';
+import { afterLargestPaint } from '../../lib/tasks/afterLargestPaint';
 import { OFFLINE_MESSAGE } from './offlineMessage';
 import { usePageStack } from '../../shell/navigation/pageStack';
 import { useGalleryServices } from '../GalleryServices';
@@ -44,7 +45,7 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
   const { zoomableGallery, pictureActions: actions, favourites } = useGalleryServices();
   const tileReturn = useTileReturn();
   const { previewMode } = useAppConfig();
-  const { notices, reportError } = useShellServices();
+  const { notices, reportError, launch } = useShellServices();
   const dialogs = useDialogs();
   const bars = useSnackBars();
   const recordSet = useCallback(
@@ -105,6 +106,8 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         },
       });
       galleryRef.current = gallery;
+      // Opened from its address, the viewer is the launch's screen: its content is the picture.
+      afterLargestPaint(performance.now(), () => launch.painted('screen'));
       // Back right away returns to the tile opened from; marking it (and scrolling to it) waits for the
       // opening's first frame.
       afterPaint(() => {
@@ -121,7 +124,7 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         if (!document.querySelector('.viewer')) tileReturn.clear();
       }, RETURN_MARK_MS);
     };
-  }, [items, zoomableGallery, tileReturn, stack, screen.route, search]);
+  }, [items, zoomableGallery, tileReturn, stack, screen.route, search, launch]);
 
   const zoom = () => {
     galleryRef.current?.zoomToCovering();

@@ -31,7 +31,11 @@ export interface OfflineCopyApis {
 
 const pageApis = (): OfflineCopyApis => ({
   caches: 'caches' in globalThis ? caches : undefined,
-  storage: navigator.storage && 'persist' in navigator.storage ? navigator.storage : undefined,
+  // The page's pre-render runs where there is no navigator at all.
+  storage:
+    typeof navigator !== 'undefined' && navigator.storage && 'persist' in navigator.storage
+      ? navigator.storage
+      : undefined,
   fetch: (url, init) => fetch(url, init),
 });
 

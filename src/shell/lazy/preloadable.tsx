@@ -1,4 +1,12 @@
-import { lazy, Suspense, useState, type ComponentType, type JSX, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type JSX,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { lateCode } from '../../lib/load/lateCode';
 
 export interface Preloadable<P extends object> {
