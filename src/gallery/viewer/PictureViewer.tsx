@@ -15,6 +15,7 @@ import { useGalleryServices } from '../GalleryServices';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomButton } from './ZoomButton';
 import { useAppConfig } from '../../shell/config/AppConfigContext';
+import type { LaunchSignals } from '../../shell/launch/launchSignals';
 import { useShellServices } from '../../shell/services/ShellServices';
 import { ShareButton } from '../share/ShareButton';
 import { CropPage } from '../wallpaper/CropPage';
@@ -31,6 +32,14 @@ const IMAGE_IDLE: WallpaperImageState = { kind: 'WallpaperImageIdle' };
 const PAGE_SPACING = 0.1;
 /** How long the returned-to tile keeps its mark after the viewer has gone: longer than a page transition. */
 const RETURN_MARK_MS = 1000;
+
+/**
+ * Opened from its address, the viewer is the launch's screen, and its content is the picture. Made out here,
+ * the wait holds nothing of a viewer closed meanwhile.
+ */
+function tellPictureShown(launch: LaunchSignals): () => void {
+  return afterLargestPaint(performance.now(), () => launch.painted('screen'));
+}
 
 export interface PictureViewerProps {
   readonly screen: GalleryScreenConfig;
@@ -78,6 +87,7 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
     const container = stageRef.current;
     if (!container) return;
     let gallery: ZoomableGallery | undefined;
+    let stopWaiting: (() => void) | undefined;
     let gone = false;
     void zoomableGallery().then((open) => {
       if (gone) return;
@@ -106,8 +116,7 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         },
       });
       galleryRef.current = gallery;
-      // Opened from its address, the viewer is the launch's screen: its content is the picture.
-      afterLargestPaint(performance.now(), () => launch.painted('screen'));
+      stopWaiting = tellPictureShown(launch);
       // Back right away returns to the tile opened from; marking it (and scrolling to it) waits for the
       // opening's first frame.
       afterPaint(() => {
@@ -116,6 +125,7 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
     });
     return () => {
       gone = true;
+      stopWaiting?.();
       galleryRef.current = null;
       gallery?.destroy();
       // The mark is read by the page transition that follows; once that is over it goes, unless a viewer

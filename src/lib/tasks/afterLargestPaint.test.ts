@@ -60,4 +60,15 @@ describe('afterLargestPaint', () => {
     vi.runAllTimers();
     expect(run).toHaveBeenCalledTimes(1);
   });
+
+  it('once cancelled, lets the observer go and never runs', () => {
+    const run = vi.fn();
+    const cancel = afterLargestPaint(100, run);
+    const observer = FakeObserver.last;
+    cancel();
+    expect(observer?.disconnected).toBe(true);
+    observer?.paint(120);
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
 });

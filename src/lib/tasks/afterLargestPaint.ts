@@ -4,8 +4,10 @@ export const LARGEST_PAINT_WAIT_MS = 1500;
 /**
  * Runs once the page has painted its largest element since a moment (the screen coming alive), or after a
  * while without one. On the gallery that is its first tile: the work started then does not hold it back.
+ * Returns the cancel: the observer's entries hold the elements they name, and a screen that has gone would
+ * stay in memory with them until the wait is over.
  */
-export function afterLargestPaint(since: number, run: () => void, waitMs = LARGEST_PAINT_WAIT_MS): void {
+export function afterLargestPaint(since: number, run: () => void, waitMs = LARGEST_PAINT_WAIT_MS): () => void {
   let done = false;
   const finish = () => {
     if (done) return;
@@ -23,4 +25,9 @@ export function afterLargestPaint(since: number, run: () => void, waitMs = LARGE
       })
     : undefined;
   observer?.observe({ type: 'largest-contentful-paint', buffered: true });
+  return () => {
+    done = true;
+    observer?.disconnect();
+    window.clearTimeout(timer);
+  };
 }
