@@ -4,6 +4,7 @@ import { buildGalleryContent } from '../src/config/pictures';
 import type { Benchmark, BenchContext, BenchFigure } from './support/context';
 import { probeNewRenderers, rendererMemoryAfterPressure } from './support/rendererMemory';
 import { median } from './support/median';
+import { favouritesBench } from './favourites.bench';
 
 const GALLERY_ROUTE = `/${GALLERY_ID}`;
 const TILE = '.gallery-tile';
@@ -341,5 +342,6 @@ export const galleryBench: Benchmark = async (ctx) => {
       await context.close();
     }
   }
+  figures.push(...(await favouritesBench(ctx)));
   return figures;
 };

@@ -7,20 +7,22 @@ import { firstScreensBench } from './firstScreens.bench';
 import { spineBench } from './spine.bench';
 
 /** Benchmarks of the features, each in its own module, found by name. */
-const FEATURE_BENCHES: readonly { file: string; exportName: string }[] = [
+const FEATURE_BENCHES: readonly { file: string; exportName: string; within?: string }[] = [
   { file: './dashboard.bench.ts', exportName: 'dashboardBench' },
   { file: './gallery.bench.ts', exportName: 'galleryBench' },
   { file: './wallpaper.bench.ts', exportName: 'wallpaperBench' },
   { file: './viewer.bench.ts', exportName: 'viewerBench' },
+  // Part of the gallery's figures; named alone, it runs without the rest of them.
+  { file: './favourites.bench.ts', exportName: 'favouritesBench', within: 'gallery' },
 ];
 
-async function featureBenches(): Promise<{ name: string; run: Benchmark }[]> {
-  const found: { name: string; run: Benchmark }[] = [];
-  for (const { file, exportName } of FEATURE_BENCHES) {
+async function featureBenches(): Promise<{ name: string; run: Benchmark; within?: string }[]> {
+  const found: { name: string; run: Benchmark; within?: string }[] = [];
+  for (const { file, exportName, within } of FEATURE_BENCHES) {
     if (!existsSync(new URL(file, import.meta.url))) continue;
     const mod = (await import(file)) as Record<string, Benchmark | undefined>;
     const run = mod[exportName];
-    if (run) found.push({ name: exportName, run });
+    if (run) found.push({ name: exportName, run, ...(within ? { within } : {}) });
   }
   return found;
 }
@@ -28,7 +30,9 @@ async function featureBenches(): Promise<{ name: string; run: Benchmark }[]> {
 function print(section: string, figures: readonly BenchFigure[]): void {
   console.log(`\n${section}`);
   for (const f of figures) {
-    const target = f.target ? `  (target ${f.target}${f.unit && f.unit !== 'score' ? ` ${f.unit}` : ''})` : '';
+    // A target in words ("one full picture, nothing else") takes no unit after it.
+    const withUnit = f.unit && f.unit !== 'score' && /\d$/.test(f.target ?? '');
+    const target = f.target ? `  (target ${f.target}${withUnit ? ` ${f.unit}` : ''})` : '';
     const unit = f.value === 'n/a' ? '' : f.unit;
     console.log(`  ${f.name.padEnd(68)} ${String(f.value).padStart(9)} ${unit}${target}`);
   }
@@ -36,7 +40,7 @@ function print(section: string, figures: readonly BenchFigure[]): void {
 
 /**
  * `npm run bench -- gallery dashboard` runs only the named parts: pictures, search, start-up, first-screens,
- * dashboard, gallery, wallpaper, viewer. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts
+ * dashboard, gallery (favourites alone), wallpaper, viewer. With `BENCH_BASELINE_DIST` naming another build's output folder, the browser parts
  * run on that build too, in the same run, for a side-by-side comparison.
  */
 const only = new Set(process.argv.slice(2));
@@ -71,9 +75,11 @@ async function main(): Promise<void> {
       const ctx = benchContext(server.url, browser);
       if (wanted('start-up')) print(`Start-up${label}`, await spineBench(ctx, dir));
       if (wanted('first-screens')) print(`First screens${label}`, await firstScreensBench(ctx, dir));
-      for (const { name, run } of await featureBenches()) {
+      for (const { name, run, within } of await featureBenches()) {
         const part = name.replace(/Bench$/, '');
-        if (wanted(part) && (i === 0 || forBaseline(part))) print(`${name}${label}`, await run(ctx));
+        // A part within another runs alone only when named without it.
+        const alone = within === undefined ? wanted(part) : only.has(part) && !wanted(within);
+        if (alone && (i === 0 || forBaseline(part))) print(`${name}${label}`, await run(ctx));
       }
     } finally {
       await browser.close();

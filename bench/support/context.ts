@@ -13,6 +13,8 @@ export interface BenchContext {
     readonly throttle?: boolean;
     /** The ad SDK's test switch: ads fail unless a bench is about them, so no interstitial holds a tap. */
     readonly ads?: string;
+    /** Blocked unless a bench is about the offline copies the worker keeps. */
+    readonly serviceWorkers?: 'allow' | 'block';
   }): Promise<{
     readonly context: BrowserContext;
     readonly page: Page;

@@ -46,7 +46,7 @@ export function benchContext(baseUrl: string, browser: Browser): BenchContext {
         deviceScaleFactor: 2.625,
         isMobile: true,
         hasTouch: true,
-        serviceWorkers: 'block',
+        serviceWorkers: options?.serviceWorkers ?? 'block',
       });
       const ads = options?.ads ?? 'fail';
       await context.addInitScript((value) => localStorage.setItem('ads.testSwitch', value), ads);
