@@ -22,6 +22,7 @@ import { useGalleryView } from './views/useGalleryView';
 import { viewEntries, type ViewEntry } from './views/viewEntries';
 
 const INITIAL: GalleryState = { kind: 'GalleryInitial' };
+const NO_LISTS = { favourites: [], history: [] } as const;
 
 interface GalleryScreenProps {
   readonly screen: GalleryScreenConfig;
@@ -46,7 +47,9 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
   const state = useHolder(cubit) ?? INITIAL;
   const lists = useHolder(favourites);
   const items = itemsOf(state);
-  const entries = useMemo(() => viewEntries(view, items, lists), [view, items, lists]);
+  // "All" does not change with the lists: a heart pressed in the viewer above redraws only its own tile.
+  const listsOfView = view === 'all' ? undefined : lists;
+  const entries = useMemo(() => viewEntries(view, items, listsOfView ?? NO_LISTS), [view, items, listsOfView]);
   // What "today" is for the labels of "Recently set": the page's day.
   const [now] = useState(() => Date.now());
   // The list views wait for the stored lists; "All" shows its pictures without them, the hearts follow.

@@ -50,12 +50,13 @@ interface ViewerOfItemsProps {
 function ViewerOfItems({ cubit, screen, view, index }: ViewerOfItemsProps) {
   const items = itemsOf(useHolder(cubit));
   const { favourites } = useGalleryServices();
-  const lists = useHolder(favourites);
+  // Only whether the lists are in: the lists themselves are read once, and a heart pressed redraws only itself.
+  const loaded = useHolder(favourites, (state) => state.loaded);
   const stack = usePageStack();
-  const ready = items.length > 0 && (view === 'all' || lists.loaded);
+  const ready = items.length > 0 && (view === 'all' || loaded);
   const [opened, setOpened] = useState<readonly GalleryPicture[]>();
   if (view !== 'all' && ready && opened === undefined) {
-    setOpened(viewEntries(view, items, lists).map((entry) => entry.picture));
+    setOpened(viewEntries(view, items, favourites.state).map((entry) => entry.picture));
   }
   const pictures = view === 'all' ? items : (opened ?? []);
   // An address of an empty list (a list emptied in another tab, an old link) leads to the list's grid.
