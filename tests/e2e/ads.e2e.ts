@@ -59,15 +59,16 @@ function expectSigned(event: URL): void {
 test.describe('with ads that fill', () => {
   test.use({ adTestSwitch: 'fill' });
 
-  test('the end of the splash shows an interstitial, and the dashboard appears only after "Close"', async ({
+  test('the end of the splash shows an interstitial, under which the dashboard opens, and "Close" shows it', async ({
     page,
     reportingService,
   }) => {
     await page.goto('/');
     await expect(advert(page)).toBeVisible({ timeout: 8_000 });
     await expect(advert(page).getByText('Test Ad', { exact: true })).toBeVisible();
-    await expect(page).toHaveURL('/');
-    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    await expect(page).toHaveURL(at(DASHBOARD_ROUTE));
+    await expect(page.getByTestId('dashboard')).toHaveCount(1);
+    await expect(page.locator('.splash')).toHaveCount(0);
     await expect.poll(() => reportingService.events.length).toBe(1);
 
     await closeAdvert(page);

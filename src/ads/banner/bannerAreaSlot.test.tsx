@@ -57,13 +57,14 @@ describe('bannerAreaSlot', () => {
     expect(sdk.banners.map((b) => b.options.adUnitId)).toEqual([UNITS[index]]);
   });
 
-  it('makes a new banner each time the area comes up, and takes the old one away', () => {
-    const { sdk, slot } = setUp(UNITS.slice(0, 1));
+  it('keeps its one banner for an area that comes up again, and takes it out of the old box', () => {
+    const { sdk, slot, debug } = setUp(UNITS.slice(0, 1));
     const first = render(<>{slot(DASHBOARD)}</>);
     first.unmount();
     expect(sdk.banners[0]?.boxes).toEqual([]);
-    render(<>{slot(DASHBOARD)}</>);
-    expect(sdk.banners).toHaveLength(2);
-    expect(sdk.banners[1]?.boxes).toHaveLength(1);
+    render(<>{slot(GALLERY)}</>);
+    expect(sdk.banners).toHaveLength(1);
+    expect(sdk.banners[0]?.boxes).toHaveLength(1);
+    expect(debug).toHaveLength(1);
   });
 });

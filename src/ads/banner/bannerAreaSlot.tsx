@@ -5,7 +5,7 @@ import type { DebugPrint } from '../../lib/log/debugPrint';
 import { BannerArea } from './BannerArea';
 import type { BannerAdConfig } from './BannerAdConfig';
 import type { BannerManager } from './BannerManager';
-import { BannerOverlay } from './BannerOverlay';
+import { BannerHost } from './BannerHost';
 
 export interface BannerAreaSlotDependencies {
   readonly manager: BannerManager;
@@ -17,10 +17,11 @@ export interface BannerAreaSlotDependencies {
 /**
  * The frame's banner slot: for a screen with a banner, the area; nothing, taking no space, when the screen
  * has none or no banner configuration applies to it (none configured, or the ads were never set up). Every
- * area of the slot shares one overlay, so one banner at most is on screen: the top page's.
+ * area of the slot shares one host, so one banner at most is on screen, the top page's, and it is the same
+ * banner from page to page.
  */
 export function bannerAreaSlot(deps: BannerAreaSlotDependencies): (screen: ScreenConfig) => ReactNode {
-  const overlay = new BannerOverlay();
+  const host = new BannerHost(deps);
   // The same list for the same screen, so an area that is drawn again keeps its banner.
   const candidatesOf = new WeakMap<ScreenConfig, readonly BannerAdConfig[]>();
   return (screen) => {
@@ -31,14 +32,6 @@ export function bannerAreaSlot(deps: BannerAreaSlotDependencies): (screen: Scree
       candidatesOf.set(screen, candidates);
     }
     if (candidates.length === 0) return null;
-    return (
-      <BannerArea
-        candidates={candidates}
-        sdk={deps.sdk}
-        overlay={overlay}
-        random={deps.random}
-        debugPrint={deps.debugPrint}
-      />
-    );
+    return <BannerArea candidates={candidates} host={host} />;
   };
 }

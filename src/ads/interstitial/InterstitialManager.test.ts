@@ -192,6 +192,36 @@ describe('InterstitialManager show and its callbacks', () => {
     },
   );
 
+  it.each([
+    { name: 'replaces every page (the splash’s end) goes ahead under the ad', replacesAll: true },
+    { name: 'opens a page on top waits for the ad to go', replacesAll: false },
+  ])('a navigation that $name', ({ replacesAll }) => {
+    const h = interstitialHarness(1);
+    const [ad] = loadAll(h);
+    const go = vi.fn();
+    const dispatcher = new NavigationDispatcher();
+    dispatcher.register(h.manager);
+    dispatcher.navigate(GALLERY, go, { replacesAll });
+    expect(go).not.toHaveBeenCalled();
+    ad?.impression();
+    expect(go.mock.calls).toEqual(replacesAll ? [[{ covered: true }]] : []);
+    ad?.dismiss();
+    expect(go.mock.calls).toEqual([[replacesAll ? { covered: true } : undefined]]);
+    expect(ad?.disposed).toBe(true);
+    expect(h.sdk.pendingLoads).toHaveLength(1);
+  });
+
+  it('lets a navigation that replaces every page go ahead when its ad fails to show, without the cover', () => {
+    const h = interstitialHarness(1);
+    const [ad] = loadAll(h);
+    const go = vi.fn();
+    const dispatcher = new NavigationDispatcher();
+    dispatcher.register(h.manager);
+    dispatcher.navigate(GALLERY, go, { replacesAll: true });
+    ad?.failToShow();
+    expect(go.mock.calls).toEqual([[undefined]]);
+  });
+
   it('reports each impression exactly once, show after show', () => {
     const h = interstitialHarness(1, 0);
     h.manager.load(firstConfig(h));

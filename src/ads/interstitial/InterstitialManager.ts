@@ -1,7 +1,7 @@
 import type { ScreenConfig } from '../../config/types';
 import type { AdSdk, FullScreenCallbacks, InterstitialAd } from '../../platform/ads/definitions';
 import type { InterstitialPacing } from '../../reporting/InterstitialPacing';
-import type { NavigationListener } from '../../shell/navigation/NavigationDispatcher';
+import type { Navigation, NavigationListener, Proceed } from '../../shell/navigation/NavigationDispatcher';
 import { adRequestFor } from '../adRequest';
 import type { InterstitialAdConfig } from './InterstitialAdConfig';
 
@@ -22,8 +22,11 @@ export interface InterstitialManagerDependencies {
 /**
  * Shows an interstitial between two screens when the target screen carries a placement, an ad is loaded,
  * the reporting service allows ads and at least `delayMs` has passed since the last show began. It then
- * holds the navigation back and lets it proceed once the ad has gone. Configurations take turns: one other
- * than the last shown wins, and a single one is shown again whenever pacing allows.
+ * holds the navigation back and lets it proceed once the ad has gone, so the page change plays where the
+ * person sees it. A navigation that replaces every page (the end of the splash) goes ahead as soon as the ad
+ * covers the screen instead: the ad then closes onto the new screen, with its content already loading.
+ * Configurations take turns: one other than the last shown wins, and a single one is shown again whenever
+ * pacing allows.
  */
 export class InterstitialManager implements NavigationListener, InterstitialPacing {
   readonly sdk: AdSdk;
@@ -31,7 +34,9 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
   lastShownAtMs = 0;
   lastShownConfig: InterstitialAdConfig | undefined;
   /** The navigation to let proceed when the ad on screen goes away. */
-  pendingNavigation: (() => void) | undefined;
+  pendingNavigation: Proceed | undefined;
+  /** Whether the pending navigation goes ahead under the ad, once it covers the screen. */
+  #proceedsCovered = false;
   readonly #configurations: InterstitialAdConfig[] = [];
   readonly #now: () => number;
   readonly #reporting: () => AdReporting;
@@ -70,12 +75,13 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
     if (!this.#delayFromService) this.#delayMs = delayMs;
   }
 
-  offer(target: ScreenConfig, proceed: () => void): boolean {
+  offer(target: ScreenConfig, proceed: Proceed, navigation?: Navigation): boolean {
     if (this.#configurations.length === 0 || target.interstitialAds.length === 0) return false;
     const candidates = this.#configurations.filter((c) => target.interstitialAds.includes(c.provider));
     if (candidates.length === 0) return false;
     const now = this.#now();
     this.pendingNavigation = undefined;
+    this.#proceedsCovered = false;
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.#delayMs) return false;
     let fallback: InterstitialAdConfig | undefined;
     for (const candidate of candidates) {
@@ -83,14 +89,14 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
       if (!candidate.loaded) continue;
       if (!this.#reporting().adsEnabled) continue;
       if (candidate !== this.lastShownConfig) {
-        this.#show(candidate, proceed, now);
+        this.#show(candidate, proceed, now, navigation);
         this.lastShownConfig = candidate;
         return true;
       }
       fallback = candidate;
     }
     if (!fallback) return false;
-    this.#show(fallback, proceed, now);
+    this.#show(fallback, proceed, now, navigation);
     return true;
   }
 
@@ -117,24 +123,34 @@ export class InterstitialManager implements NavigationListener, InterstitialPaci
   /** The callbacks of a loaded ad's show. */
   #fullScreenCallbacks(config: InterstitialAdConfig): FullScreenCallbacks {
     return {
-      onImpression: () => void this.#reporting().reportAdImpression(),
+      onImpression: () => {
+        void this.#reporting().reportAdImpression();
+        if (this.#proceedsCovered) this.#proceed({ covered: true });
+      },
       onDismissed: (ad) => this.#adGone(config, ad),
       onFailedToShow: (ad) => this.#adGone(config, ad),
     };
   }
 
-  #show(config: InterstitialAdConfig, proceed: () => void, now: number): void {
+  #show(config: InterstitialAdConfig, proceed: Proceed, now: number, navigation: Navigation | undefined): void {
     this.pendingNavigation = proceed;
+    this.#proceedsCovered = navigation?.replacesAll ?? false;
     this.lastShownAtMs = now;
     config.show();
   }
 
-  /** Dismissed or failed to show: the held navigation goes ahead, the ad is freed and a new one loads. */
-  #adGone(config: InterstitialAdConfig, ad: InterstitialAd): void {
+  /** Lets the held navigation go ahead, once. */
+  #proceed(options?: { readonly covered: boolean }): void {
     const navigation = this.pendingNavigation;
     this.pendingNavigation = undefined;
+    this.#proceedsCovered = false;
+    navigation?.(options);
+  }
+
+  /** Dismissed or failed to show: the held navigation goes ahead, the ad is freed and a new one loads. */
+  #adGone(config: InterstitialAdConfig, ad: InterstitialAd): void {
     try {
-      navigation?.();
+      this.#proceed();
     } finally {
       ad.dispose();
       if (config.ad === ad) config.ad = undefined;

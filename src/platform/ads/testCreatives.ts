@@ -125,16 +125,35 @@ export function openTestInterstitial(doc: Document, onClose: () => void): HTMLDi
     onClose();
   };
   close.addEventListener('click', finish);
+  trapFocus(dialog);
   // The back key closes a real interstitial; Escape is the browser's back key for a modal dialog.
   dialog.addEventListener('cancel', (event) => {
     event.preventDefault();
     finish();
   });
-  dialog.append(body, close);
+  // "Close" first, so it is the first stop of the focus trap.
+  dialog.append(close, body);
   doc.body.append(dialog);
   dialog.showModal();
   moveFocus(close);
   return dialog;
+}
+
+/**
+ * Tab and Shift+Tab go round the ad's own controls: a modal dialog keeps focus off the page, but past its
+ * last control the browser moves it out to its own toolbar, leaving nothing on the ad focused.
+ */
+function trapFocus(dialog: HTMLDialogElement): void {
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    const controls = [...dialog.querySelectorAll<HTMLElement>('button, [href]')];
+    if (controls.length === 0) return;
+    event.preventDefault();
+    const at = controls.indexOf(dialog.ownerDocument.activeElement as HTMLElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next = at === -1 ? 0 : (at + step + controls.length) % controls.length;
+    controls[next]?.focus();
+  });
 }
 
 /** The CSS form of a colour text: "#" and the ARGB value in hexadecimal, alpha first. */
@@ -159,6 +178,48 @@ function styled(doc: Document, tag: 'span' | 'p' | 'button', spec: NativeAdTextS
     text,
   );
   return node;
+}
+
+/** What a press on a test ad's call to action answers, where a real ad would open its target. */
+export const TEST_AD_TARGET_NOTICE = 'Test ad: a real ad opens its store page here.';
+
+/** How long the notice stays up. */
+export const TEST_AD_NOTICE_MS = 4000;
+
+/**
+ * The test ad's own snack bar, near its bottom edge. Its live region is there from the start, empty, so a
+ * screen reader reads each notice put in it.
+ */
+function testAdNotice(doc: Document): { readonly element: HTMLElement; show(text: string): void } {
+  const notice = element(doc, 'div', {
+    position: 'absolute',
+    // Above the bottom row, so the button just pressed stays in view.
+    left: '14px',
+    right: '14px',
+    bottom: '64px',
+    padding: '10px 14px',
+    'border-radius': '4px',
+    background: '#323232',
+    color: '#ffffff',
+    'font-size': '14px',
+    'line-height': '20px',
+    'box-shadow': '0 3px 5px rgba(0, 0, 0, 0.3)',
+    visibility: 'hidden',
+  });
+  notice.setAttribute('role', 'status');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    element: notice,
+    show(text) {
+      clearTimeout(timer);
+      notice.textContent = text;
+      notice.style.setProperty('visibility', 'visible');
+      timer = setTimeout(() => {
+        notice.textContent = '';
+        notice.style.setProperty('visibility', 'hidden');
+      }, TEST_AD_NOTICE_MS);
+    },
+  };
 }
 
 /** The "full" layout of a native test ad, in the colours and sizes of the options. */
@@ -226,7 +287,9 @@ export function drawTestNativeAd(host: HTMLElement, options: NativeAdOptionsMap)
   }
   bottom.append(rating, store, price, action);
 
-  ad.append(top, media, body, bottom);
+  const notice = testAdNotice(doc);
+  action.addEventListener('click', () => notice.show(TEST_AD_TARGET_NOTICE));
+  ad.append(top, media, body, bottom, notice.element);
   host.replaceChildren(ad);
   return ad;
 }

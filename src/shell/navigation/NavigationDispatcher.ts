@@ -1,9 +1,23 @@
 import type { ScreenConfig } from '../../config/types';
 
+/** What a listener knows of a navigation besides its target. */
+export interface Navigation {
+  /** It replaces every page (the end of the splash): nothing it leaves is ever seen again. */
+  readonly replacesAll: boolean;
+}
+
+export interface ProceedOptions {
+  /** The page changes under something covering the whole screen (an interstitial), so no one sees it move. */
+  readonly covered?: boolean;
+}
+
+/** Goes ahead with a navigation that was held. */
+export type Proceed = (options?: ProceedOptions) => void;
+
 /** Told of every navigation between configured screens; may take one over and let it proceed later. */
 export interface NavigationListener {
   /** True takes the navigation over: the listener then calls proceed once, later. */
-  offer(target: ScreenConfig, proceed: () => void): boolean;
+  offer(target: ScreenConfig, proceed: Proceed, navigation?: Navigation): boolean;
   navigated(target: ScreenConfig): void;
 }
 
@@ -43,10 +57,10 @@ export class NavigationDispatcher {
   }
 
   /** Offers the navigation to the listeners; `go` runs once none took it over, or when one proceeds. */
-  navigate(target: ScreenConfig, go: () => void): void {
-    const proceed = (): void => {
+  navigate(target: ScreenConfig, go: Proceed, navigation: Navigation = { replacesAll: false }): void {
+    const proceed: Proceed = (options) => {
       this.#forEachListener((l) => l.navigated(target));
-      go();
+      go(options);
     };
     if (this.#preCheck(target)) {
       proceed();
@@ -54,7 +68,7 @@ export class NavigationDispatcher {
     }
     let takenOver = false;
     this.#forEachListener((l) => {
-      if (l.offer(target, proceed)) takenOver = true;
+      if (l.offer(target, proceed, navigation)) takenOver = true;
     });
     if (!takenOver) proceed();
   }

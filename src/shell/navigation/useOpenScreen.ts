@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ScreenConfig } from '../../config/types';
 import { useNavigationDispatcher } from './NavigationContext';
-import type { NavigationDispatcher } from './NavigationDispatcher';
+import type { NavigationDispatcher, Proceed } from './NavigationDispatcher';
 import { usePageStack, type PageStack } from './pageStack';
 
 export interface OpenScreenOptions {
@@ -24,8 +24,9 @@ export type OpenScreen = (target: ScreenConfig, options?: OpenScreenOptions) => 
 export const screenOpener =
   (dispatcher: NavigationDispatcher, stack: PageStack): OpenScreen =>
   (target, { path = target.route, replaceAll = false, offered = true, ownTransition = false } = {}) => {
-    const open = () => (replaceAll ? stack.replaceAll(path) : stack.push(path, { ownTransition }));
-    if (offered) dispatcher.navigate(target, open);
+    const open: Proceed = ({ covered = false } = {}) =>
+      replaceAll ? stack.replaceAll(path, { covered }) : stack.push(path, { ownTransition });
+    if (offered) dispatcher.navigate(target, open, { replacesAll: replaceAll });
     else open();
   };
 

@@ -13,12 +13,17 @@ export interface PushOptions {
   readonly ownTransition?: boolean;
 }
 
+export interface ReplaceAllOptions {
+  /** Something covers the whole screen while the pages change (an interstitial): no page transition. */
+  readonly covered?: boolean;
+}
+
 /** The app's single stack of pages, each at its own address. */
 export interface PageStack {
   /** Puts the address on top of the current page. */
   push(path: string, options?: PushOptions): void;
   /** Opens the address and removes every page below it. */
-  replaceAll(path: string): void;
+  replaceAll(path: string, options?: ReplaceAllOptions): void;
   /** Removes the top page. */
   back(): void;
   /** Swaps the top page's address without a new history entry (the viewer following its pictures). */

@@ -123,9 +123,9 @@ export function PageStackHost({ renderPage, isKnownPath, onTopChange }: PageStac
         if (live.current.entries.at(-1)?.path === path) return;
         go(path, false, { depth: live.current.entries.length }, !options?.ownTransition);
       },
-      replaceAll: (path) => {
+      replaceAll: (path, options) => {
         check(path);
-        go(path, true, { replaceAll: true });
+        go(path, true, { replaceAll: true }, !options?.covered);
       },
       replaceTop: (path) => {
         check(path);

@@ -84,4 +84,31 @@ describe('focus on a page change', () => {
     await settle();
     expect(document.activeElement).toBe(heading('late'));
   });
+
+  it('waits for a modal dialog over the pages (a launch ad) to close, then lands on the new page’s heading', async () => {
+    render(
+      <MemoryRouter>
+        <PageStackHost renderPage={renderPage} isKnownPath={() => true} />
+      </MemoryRouter>,
+    );
+    const ad = document.createElement('dialog');
+    const close = document.createElement('button');
+    ad.append(close);
+    document.body.append(ad);
+    ad.showModal();
+    // happy-dom knows no `:modal`; a browser matches it for a dialog opened with `showModal` until it closes.
+    const matches = ad.matches.bind(ad);
+    vi.spyOn(ad, 'matches').mockImplementation((selector) => (selector === ':modal' ? ad.open : matches(selector)));
+    close.focus();
+    const drawFrame = holdFrames();
+    await act(async () => screen.getByRole('button', { name: 'Open /second', hidden: true }).click());
+    await settle();
+    await drawFrame();
+    expect(document.activeElement).toBe(close);
+
+    ad.close();
+    ad.remove();
+    await settle();
+    expect(document.activeElement).toBe(heading('second'));
+  });
 });

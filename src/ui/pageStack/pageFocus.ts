@@ -10,7 +10,8 @@ const pageElement = (id: string) => document.querySelector<HTMLElement>(`[data-p
  * first page the app opens on leaves focus where the browser put it.
  *
  * Focus moves once the new page's first frame is out: focusing forces a layout of its own, which would
- * otherwise delay that frame.
+ * otherwise delay that frame. A page drawn under a modal dialog (a launch ad covering the screen) cannot take
+ * focus until the dialog has closed: it moves then.
  */
 export function useFocusOnPageChange(topId: string | undefined): void {
   const shown = useRef<string | undefined>(undefined);
@@ -24,7 +25,13 @@ export function useFocusOnPageChange(topId: string | undefined): void {
     const remembered = left.current.get(topId);
     left.current.delete(topId);
     let stopWaiting = () => {};
-    const cancelFrame = afterPaint(() => {
+    const place = () => {
+      const modal = openModal();
+      if (modal) {
+        modal.addEventListener('close', place, { once: true });
+        stopWaiting = () => modal.removeEventListener('close', place);
+        return;
+      }
       if (remembered?.isConnected) {
         moveFocus(remembered);
         return;
@@ -40,12 +47,20 @@ export function useFocusOnPageChange(topId: string | undefined): void {
       });
       observer.observe(page, { childList: true, subtree: true });
       stopWaiting = () => observer.disconnect();
-    });
+    };
+    const cancelFrame = afterPaint(place);
     return () => {
       cancelFrame();
       stopWaiting();
     };
   }, [topId]);
+}
+
+/** The modal dialog open over the pages, if any: everything outside it is inert. */
+function openModal(): HTMLDialogElement | undefined {
+  return [...document.querySelectorAll('dialog[open]')].find(
+    (dialog): dialog is HTMLDialogElement => dialog instanceof HTMLDialogElement && dialog.matches(':modal'),
+  );
 }
 
 /** Focuses the page's heading, if it has one yet. */
