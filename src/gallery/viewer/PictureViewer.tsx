@@ -183,6 +183,8 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         {showControls && picture && (
           <ViewerAppBar
             title={picture.title}
+            index={currentIndex}
+            count={pictures.length}
             backRoute={`${screen.route}${search}`}
             actions={<FavouriteButton id={picture.assetPath} />}
           />
