@@ -183,16 +183,17 @@ test.describe('the viewer over a picture it cannot load', () => {
     await expect(action(page, 'Zoom')).toHaveCount(0);
   });
 
-  test('follows the shown picture: swiping to one that loaded brings the actions back', async ({ page, context }) => {
+  test('follows the shown picture: paging to one that failed and back', async ({ page, context }) => {
     await failPicture(context, 6);
-    await page.goto(`${GALLERY_ROUTE}/6`);
+    await page.goto(`${GALLERY_ROUTE}/5`);
+    await viewerReady(page);
+    await expect(action(page, 'Zoom')).not.toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect(page).toHaveURL(`${GALLERY_ROUTE}/6`);
     await expect(page.getByRole('status').filter({ hasText: 'This picture needs a connection' })).toBeVisible();
     await expect(action(page, 'Zoom')).toHaveAttribute('aria-disabled', 'true');
     await page.keyboard.press('ArrowLeft');
     await expect(page).toHaveURL(`${GALLERY_ROUTE}/5`);
     await expect(action(page, 'Zoom')).not.toHaveAttribute('aria-disabled', 'true');
-    await page.keyboard.press('ArrowRight');
-    await expect(page).toHaveURL(`${GALLERY_ROUTE}/6`);
-    await expect(action(page, 'Zoom')).toHaveAttribute('aria-disabled', 'true');
   });
 });
