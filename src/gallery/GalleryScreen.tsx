@@ -10,6 +10,8 @@ import { PullToRefresh, SegmentedChoice, useSnackBars } from '../ui';
 import { useGalleryServices } from './GalleryServices';
 import { GalleryGrid } from './grid/GalleryGrid';
 import { gallerySnackBarListener } from './grid/gallerySnackBars';
+import type { TileRetries } from './grid/tileRetries';
+import { useTileRetries } from './grid/useTileRetries';
 import './grid/gallery.css';
 import { CentredProgress, CriticalErrorPanel, MessagePanel } from './grid/GalleryPanels';
 import type { GalleryCubit } from './state/GalleryCubit';
@@ -39,11 +41,12 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
   const stack = usePageStack();
   const view = useGalleryView();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const cubit = useGalleryCubit(
-    sessions,
-    screen,
-    gallerySnackBarListener(bars, () => scroller?.scrollTo({ top: 0 })),
-  );
+  const retries = useTileRetries();
+  const snackBars = gallerySnackBarListener(bars, () => scroller?.scrollTo({ top: 0 }));
+  const cubit = useGalleryCubit(sessions, screen, (state, cubit) => {
+    snackBars(state, cubit);
+    if (state.kind === 'GalleryConnectionRestored') retries.retryFailed();
+  });
   const state = useHolder(cubit) ?? INITIAL;
   const lists = useHolder(favourites);
   const items = itemsOf(state);
@@ -69,6 +72,8 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
     openScreen(screen, { path: `${screen.route}/${index}${viewSearch(view)}`, ownTransition: true });
   };
   const refresh = async () => {
+    // Fresh pictures include those that failed to load.
+    retries.retryFailed();
     await Promise.all([cubit?.refresh(), favourites.refresh()]);
   };
   return (
@@ -87,7 +92,7 @@ export function GalleryScreen({ screen }: GalleryScreenProps) {
             {waiting && !isLoading(state) ? (
               <CentredProgress />
             ) : (
-              renderState(state, { cubit, screen, view, entries, favouriteIds, now, onOpen: openViewer })
+              renderState(state, { cubit, screen, view, entries, favouriteIds, now, retries, onOpen: openViewer })
             )}
           </div>
         </ScrollRootContext.Provider>
@@ -118,6 +123,7 @@ interface RenderProps {
   readonly entries: readonly ViewEntry[];
   readonly favouriteIds: ReadonlySet<string>;
   readonly now: number;
+  readonly retries: TileRetries;
   readonly onOpen: (i: number) => void;
 }
 
@@ -147,6 +153,7 @@ function renderState(state: GalleryState, props: RenderProps) {
           now={props.now}
           columnCount={props.screen.columnCount}
           loadingMore={state.kind === 'GalleryLoadingMore'}
+          retries={props.retries}
           onEndReached={() => {
             if (view === 'all') void props.cubit?.loadMore();
           }}

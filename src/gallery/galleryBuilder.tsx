@@ -9,6 +9,7 @@ import type { FavouritesHolder } from './favourites';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesContext, type GalleryServices } from './GalleryServices';
 import { TileReturn, TileReturnContext } from './grid/returnTile';
+import { ViewerLoads, ViewerLoadsContext } from './grid/viewerLoads';
 import type { PictureActions } from './PictureActions';
 import type { GalleryNetwork } from './state/GalleryCubit';
 import { GallerySessions } from './state/gallerySessions';
@@ -58,12 +59,15 @@ export function createGalleryBuilder(
     });
   // The grid and the viewer are sibling pages on the stack: what they share comes from here.
   const tileReturn = new TileReturn();
+  const viewerLoads = new ViewerLoads();
   function Shared({ children }: { readonly children: ReactNode }) {
     const shared = servicesFor(useAppConfig(), useShellServices().reportError);
     useFavouritesSync(shared.favourites);
     return (
       <GalleryServicesContext.Provider value={shared}>
-        <TileReturnContext.Provider value={tileReturn}>{children}</TileReturnContext.Provider>
+        <TileReturnContext.Provider value={tileReturn}>
+          <ViewerLoadsContext.Provider value={viewerLoads}>{children}</ViewerLoadsContext.Provider>
+        </TileReturnContext.Provider>
       </GalleryServicesContext.Provider>
     );
   }

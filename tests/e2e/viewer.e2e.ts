@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { buildGalleryContent } from '../../src/config/pictures';
+import { FAVOURITES_KEY } from '../../src/gallery/favourites/storageKeys';
 import { devtools, liveCounts } from './support/devtools';
 import { expect, test } from './support/fixtures';
 import {
@@ -114,6 +116,65 @@ test('swipes move the title along and stop at both ends', async ({ page }) => {
       ),
     )
     .toBeGreaterThanOrEqual(2);
+});
+
+test.describe('the picture’s position under its title', () => {
+  /** What the app bar shows under the title, as seen, and as the heading's description. */
+  const position = (page: Page) => page.locator('.viewer-bar .ui-app-bar__subtitle [aria-hidden="true"]');
+
+  test('counts the whole gallery, follows swipes, and is the heading’s description, not its name', async ({ page }) => {
+    await page.goto(`${GALLERY_ROUTE}/2`);
+    await viewerReady(page);
+    await expect(position(page)).toHaveText('3 / 198');
+    await expect(viewerTitle(page)).toHaveAccessibleName(titleAt(2));
+    await expect(viewerTitle(page)).toHaveAccessibleDescription('Picture 3 of 198');
+    await swipe(page, 'left');
+    await expect(position(page)).toHaveText('4 / 198');
+    await expect(viewerTitle(page)).toHaveAccessibleDescription('Picture 4 of 198');
+
+    // Small and secondary, under the title, with the title's number still in view.
+    const boxes = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect().toJSON() as DOMRect;
+      const bar = box('.viewer-bar .ui-app-bar__row');
+      return {
+        bar,
+        title: box('.viewer-bar .picture-title'),
+        tail: box('.viewer-bar .picture-title__tail'),
+        position: box('.viewer-bar .ui-app-bar__subtitle [aria-hidden="true"]'),
+      };
+    });
+    expect(boxes.position.top).toBeGreaterThanOrEqual(boxes.title.bottom - 1);
+    expect(boxes.position.bottom).toBeLessThanOrEqual(boxes.bar.bottom);
+    expect(boxes.position.left).toBeCloseTo(boxes.title.left, 0);
+    expect(boxes.tail.right).toBeLessThanOrEqual(boxes.title.right + 0.5);
+    const size = (selector: string) =>
+      page.locator(selector).evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('.viewer-bar .ui-app-bar__subtitle')).toBeLessThan(await size('.viewer-bar .ui-app-bar__title'));
+  });
+
+  test('counts the favourites when opened from them', async ({ page }) => {
+    const pictures = buildGalleryContent().pictures;
+    const record = JSON.stringify({
+      v: 1,
+      items: pictures.slice(0, 4).map((p, i) => ({ id: p.assetPath, addedAt: 1_700_000_000_000 - i })),
+    });
+    // Where Capacitor's preferences keep the list in a browser.
+    await page.addInitScript(
+      ({ key, text }) => {
+        if (localStorage.getItem('e2e.favouritesStored') !== null) return;
+        localStorage.setItem('e2e.favouritesStored', '1');
+        localStorage.setItem(key, text);
+      },
+      { key: `CapacitorStorage.${FAVOURITES_KEY}`, text: record },
+    );
+    await page.goto(`${GALLERY_ROUTE}?view=favourites`);
+    const favourites = page.locator('.ui-page--top .gallery-tile');
+    await expect(favourites).toHaveCount(4);
+    await favourites.nth(1).tap();
+    await viewerReady(page);
+    await expect(position(page)).toHaveText('2 / 4');
+    await expect(viewerTitle(page)).toHaveAccessibleDescription('Picture 2 of 4');
+  });
 });
 
 test('a viewer opened from its address goes back to the gallery', async ({ page }) => {

@@ -7,6 +7,8 @@ import { ShellServicesContext } from '../../shell/services/ShellServices';
 import { testShellServices } from '../../shell/services/testing/testShellServices';
 import { GalleryGrid } from './GalleryGrid';
 import { TileReturn, TileReturnContext } from './returnTile';
+import { TileRetries } from './tileRetries';
+import { ViewerLoads, ViewerLoadsContext } from './viewerLoads';
 import { visibleTiles } from './tileWindow';
 import { LARGEST_PAINT_WAIT_MS } from '../../lib/tasks/afterLargestPaint';
 
@@ -21,23 +23,26 @@ const withPicture = () =>
   [...document.querySelectorAll('.gallery-tile')].map((tile) => tile.querySelector('img') !== null);
 
 /** Draws the grid; returns what it told the launch. */
-function renderGrid(scroller: HTMLElement) {
+function renderGrid(scroller: HTMLElement, retries = new TileRetries(), viewerLoads = new ViewerLoads()) {
   const painted: string[] = [];
   const launch = { live: () => undefined, painted: (page: string) => void painted.push(page) };
   render(
     <ShellServicesContext.Provider value={testShellServices({ launch })}>
       <TileReturnContext.Provider value={new TileReturn()}>
-        <ScrollRootContext.Provider value={scroller}>
-          <GalleryGrid
-            entries={pictures.map((picture) => ({ picture, key: picture.assetPath }))}
-            favourites={new Set()}
-            now={0}
-            columnCount={1}
-            loadingMore={false}
-            onEndReached={() => {}}
-            onOpen={() => {}}
-          />
-        </ScrollRootContext.Provider>
+        <ViewerLoadsContext.Provider value={viewerLoads}>
+          <ScrollRootContext.Provider value={scroller}>
+            <GalleryGrid
+              entries={pictures.map((picture) => ({ picture, key: picture.assetPath }))}
+              favourites={new Set()}
+              now={0}
+              columnCount={1}
+              loadingMore={false}
+              retries={retries}
+              onEndReached={() => {}}
+              onOpen={() => {}}
+            />
+          </ScrollRootContext.Provider>
+        </ViewerLoadsContext.Provider>
       </TileReturnContext.Provider>
     </ShellServicesContext.Provider>,
   );
@@ -172,5 +177,71 @@ describe('GalleryGrid', () => {
     act(() => inView()?.enter(tile(5)));
     expect(ring(5)?.classList.contains('is-done')).toBe(false);
     scroller.remove();
+  });
+
+  describe('a tile whose picture failed', () => {
+    const tile = (i: number) => document.querySelector(`.gallery-tile[data-index="${i}"]`) as HTMLElement;
+    const img = (i: number) => tile(i).querySelector('img');
+    const failed = (i: number) => tile(i).querySelector('.gallery-tile__error') !== null;
+    const nearObserver = () => FakeIntersectionObserver.live.find((o) => o.options.rootMargin === '200% 0px');
+
+    /** The grid released, tile 0 loaded and tiles 5 and 6 failed offline; the near watcher sees none of them. */
+    async function gridWithFailures(retries: TileRetries, viewerLoads = new ViewerLoads()) {
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+      vi.stubGlobal('navigator', { onLine: false });
+      const scroller = document.createElement('div');
+      document.body.append(scroller);
+      renderGrid(scroller, retries, viewerLoads);
+      fireEvent.load(img(0) as HTMLImageElement);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      act(() => nearObserver()?.enter(tile(5), tile(6)));
+      fireEvent.error(img(5) as HTMLImageElement);
+      fireEvent.error(img(6) as HTMLImageElement);
+      expect([failed(5), failed(6), img(5), img(6)]).toEqual([true, true, null, null]);
+      return scroller;
+    }
+
+    it('loads again once near after a retry, with a new image element, and the loaded tiles keep theirs', async () => {
+      const retries = new TileRetries();
+      const scroller = await gridWithFailures(retries);
+      const first = img(0);
+      act(() => retries.retryFailed());
+      // Out of the near watcher's reach, the tile waits, showing its error.
+      expect([failed(5), img(5)]).toEqual([true, null]);
+      act(() => nearObserver()?.enter(tile(5)));
+      expect(failed(5)).toBe(false);
+      expect(img(5)?.getAttribute('src')).toBe('/p/5.jpg');
+      expect(tile(5).querySelectorAll('source').length).toBeGreaterThan(0);
+      expect([failed(6), img(6)]).toEqual([true, null]);
+      expect(img(0)).toBe(first);
+      fireEvent.load(img(5) as HTMLImageElement);
+      expect(img(5)?.classList.contains('is-loaded')).toBe(true);
+      scroller.remove();
+    });
+
+    it('tries once per retry: failing again, it waits for the next one', async () => {
+      const retries = new TileRetries();
+      const scroller = await gridWithFailures(retries);
+      act(() => retries.retryFailed());
+      act(() => nearObserver()?.enter(tile(5)));
+      fireEvent.error(img(5) as HTMLImageElement);
+      act(() => nearObserver()?.enter(tile(5)));
+      expect([failed(5), img(5)]).toEqual([true, null]);
+      act(() => retries.retryFailed());
+      act(() => nearObserver()?.enter(tile(5)));
+      expect(img(5)).not.toBeNull();
+      scroller.remove();
+    });
+
+    it('shows the JPEG alone once the viewer has loaded the picture, without a retry', async () => {
+      const viewerLoads = new ViewerLoads();
+      const scroller = await gridWithFailures(new TileRetries(), viewerLoads);
+      act(() => viewerLoads.loaded('p/6.jpg'));
+      expect(failed(6)).toBe(false);
+      expect(img(6)?.getAttribute('src')).toBe('/p/6.jpg');
+      expect(tile(6).querySelectorAll('source')).toHaveLength(0);
+      expect([failed(5), img(5)]).toEqual([true, null]);
+      scroller.remove();
+    });
   });
 });

@@ -7,12 +7,14 @@ import { debugPrint } from '../../lib/log/debugPrint';
 import { useScrollRoot } from '../../shell/scroll/ScrollRootContext';
 import { GalleryTile } from './GalleryTile';
 import { isPagingTrigger } from './scrollContent';
+import type { TileRetries } from './tileRetries';
 import { TilesInView } from './tilesInView';
 import { visibleTiles } from './tileWindow';
 import { afterLargestPaint } from '../../lib/tasks/afterLargestPaint';
 import { useShellServices } from '../../shell/services/ShellServices';
 import { useNearTiles } from './useNearTiles';
 import { useTileWindow } from './useTileWindow';
+import { useViewerLoads } from './viewerLoads';
 
 interface GalleryGridProps {
   readonly entries: readonly ViewEntry[];
@@ -22,13 +24,16 @@ interface GalleryGridProps {
   readonly now: number;
   readonly columnCount: number;
   readonly loadingMore: boolean;
+  /** Tells the tiles whose pictures failed to try again. */
+  readonly retries: TileRetries;
   readonly onEndReached: () => void;
   readonly onOpen: (index: number) => void;
 }
 
 /** The grid of square pictures, with the paging trigger at its end. */
 export function GalleryGrid(props: GalleryGridProps) {
-  const { entries, favourites, now, columnCount, loadingMore, onEndReached, onOpen } = props;
+  const { entries, favourites, now, columnCount, loadingMore, retries, onEndReached, onOpen } = props;
+  const viewerLoads = useViewerLoads();
   // The screen's scroll view, which the screen hands down; its tiles measure their nearness against it too.
   const scroller = useScrollRoot();
   const grid = useRef<HTMLDivElement>(null);
@@ -83,6 +88,8 @@ export function GalleryGrid(props: GalleryGridProps) {
             eager={index < shownFirst}
             near={near}
             inView={inView}
+            retries={retries}
+            viewerLoads={viewerLoads}
             onSettled={index === 0 ? firstSettled : undefined}
             onOpen={onOpen}
           />

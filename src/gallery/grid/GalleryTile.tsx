@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { CardButton } from '../../ui';
 import type { GalleryPicture } from '../../config/types';
 import { Icon } from '../../shell/icons/Icon';
@@ -8,7 +8,9 @@ import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import type { NearTiles } from './nearTiles';
 import type { TilesInView } from './tilesInView';
 import { useTileReturn } from './returnTile';
-import { initialTileState, tileLook, tileReducer, type TileLook } from './tileStatus';
+import type { TileRetries } from './tileRetries';
+import { initialTileState, tileLook, tileReducer, waitsForRetry, waitsToBeNear, type TileLook } from './tileStatus';
+import type { ViewerLoads } from './viewerLoads';
 
 const ERROR_ICON = materialIcon(0xe237);
 const HEART = ownGlyph(favouriteGlyph);
@@ -32,7 +34,9 @@ interface GalleryTileProps {
   readonly eager: boolean;
   readonly near: NearTiles;
   readonly inView: TilesInView;
-  /** Called once the picture has loaded or failed. */
+  readonly retries: TileRetries;
+  readonly viewerLoads: ViewerLoads;
+  /** Called once, when the picture has first loaded or failed. */
   readonly onSettled?: (() => void) | undefined;
   readonly onOpen: (index: number) => void;
 }
@@ -58,6 +62,8 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
     eager,
     near: nearTiles,
     inView: tilesInView,
+    retries,
+    viewerLoads,
     onSettled,
     onOpen,
   } = props;
@@ -69,13 +75,14 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   // most settle out of view: they are simply there when scrolled to, without hundreds of unseen animations.
   const [state, dispatch] = useReducer(tileReducer, eager, initialTileState);
   const look = tileLook(state);
-  const near = state.kind !== 'far';
+  const waitsNear = waitsToBeNear(state);
   const loading = state.kind === 'loading';
-  const settled = state.kind === 'loaded' || state.kind === 'failed';
+  const failed = state.kind === 'failed';
+  const settled = state.kind === 'loaded' || failed;
   const watch = useCallback(
     (element: HTMLButtonElement | null) => {
       if (!element) return undefined;
-      const unwatchNear = near ? undefined : nearTiles.watch(element, () => dispatch({ type: 'near' }));
+      const unwatchNear = waitsNear ? nearTiles.watch(element, () => dispatch({ type: 'near' })) : undefined;
       const unwatchView = loading
         ? tilesInView.watch(element, (inView) => dispatch({ type: 'seen', inView }))
         : undefined;
@@ -84,10 +91,22 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
         unwatchView?.();
       };
     },
-    [near, nearTiles, loading, tilesInView],
+    [waitsNear, nearTiles, loading, tilesInView],
   );
+  // A failed picture comes back without a reload: from the viewer's copy, or from the network once it is back.
+  const waitsRetry = waitsForRetry(state);
+  useEffect(() => (waitsRetry ? retries.waitFor(() => dispatch({ type: 'retry' })) : undefined), [waitsRetry, retries]);
+  const id = picture.assetPath;
+  useEffect(
+    () => (failed ? viewerLoads.watch(id, () => dispatch({ type: 'shownElsewhere' })) : undefined),
+    [failed, viewerLoads, id],
+  );
+  // A retry settles the tile again; the grid's first-picture wait is over by then.
+  const toldSettled = useRef(false);
   useEffect(() => {
-    if (settled) onSettled?.();
+    if (!settled || toldSettled.current) return;
+    toldSettled.current = true;
+    onSettled?.();
   }, [settled, onSettled]);
   // The ring leaves the page once faded out: left in place, paused, a grid's worth held megabytes.
   const fadingOut = look.ring === 'fadingOut';

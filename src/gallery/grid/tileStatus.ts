@@ -7,20 +7,25 @@ export type TileFade = 'fading' | 'faded' | 'none';
 /**
  * Where a grid tile's picture stands, each kind holding only what matters to it: whether the tile is in view
  * only while its picture loads, how its ring goes only once the picture has settled. A far tile has nothing
- * to load; once near, it never goes back.
+ * to load; once near, it never goes back. A failed one is tried again once the network is back (`retry`),
+ * as soon as it is near.
  */
 export type TileState =
   | { readonly kind: 'far' }
   | { readonly kind: 'loading'; readonly inView: boolean; readonly jpegOnly: boolean }
   | { readonly kind: 'loaded'; readonly jpegOnly: boolean; readonly fade: TileFade }
-  | { readonly kind: 'failed'; readonly fade: TileFade };
+  | { readonly kind: 'failed'; readonly fade: TileFade; readonly retry: boolean };
 
 export type TileEvent =
   | { readonly type: 'near' }
   | { readonly type: 'seen'; readonly inView: boolean }
   | { readonly type: 'loaded' }
   | { readonly type: 'errored'; readonly online: boolean }
-  | { readonly type: 'ringFaded' };
+  | { readonly type: 'ringFaded' }
+  /** The network is back, or fresh pictures were asked for. */
+  | { readonly type: 'retry' }
+  /** The viewer has loaded the picture's JPEG, which the browser now holds. */
+  | { readonly type: 'shownElsewhere' };
 
 const FAR: TileState = { kind: 'far' };
 
@@ -31,7 +36,7 @@ export const initialTileState = (eager: boolean): TileState =>
 export function tileReducer(state: TileState, event: TileEvent): TileState {
   switch (event.type) {
     case 'near':
-      return state.kind === 'far' ? { kind: 'loading', inView: false, jpegOnly: false } : state;
+      return waitsToBeNear(state) ? { kind: 'loading', inView: false, jpegOnly: false } : state;
     case 'seen':
       return state.kind === 'loading' && state.inView !== event.inView ? { ...state, inView: event.inView } : state;
     case 'loaded':
@@ -43,13 +48,26 @@ export function tileReducer(state: TileState, event: TileEvent): TileState {
       // A grid variant that fails is retried once as the picture's own JPEG; offline, the JPEG would fail
       // the same way, so one failed request is enough to know.
       if (!state.jpegOnly && event.online) return { ...state, jpegOnly: true };
-      return { kind: 'failed', fade: fadeOf(state.inView) };
+      return { kind: 'failed', fade: fadeOf(state.inView), retry: false };
     case 'ringFaded':
       return (state.kind === 'loaded' || state.kind === 'failed') && state.fade === 'fading'
         ? { ...state, fade: 'faded' }
         : state;
+    case 'retry':
+      // Only when near: tried at once, a whole grid of failed tiles would go to the network together.
+      return state.kind === 'failed' && !state.retry ? { ...state, retry: true } : state;
+    case 'shownElsewhere':
+      // The JPEG alone: the grid's variants are other files, which the browser does not hold.
+      return state.kind === 'failed' ? { kind: 'loading', inView: false, jpegOnly: true } : state;
   }
 }
+
+/** Whether the tile loads once it comes near: it never has, or it failed and the network is back. */
+export const waitsToBeNear = (state: TileState): boolean =>
+  state.kind === 'far' || (state.kind === 'failed' && state.retry);
+
+/** Whether the tile failed and waits for the network's return before it tries again. */
+export const waitsForRetry = (state: TileState): boolean => state.kind === 'failed' && !state.retry;
 
 const fadeOf = (inView: boolean): TileFade => (inView ? 'fading' : 'none');
 

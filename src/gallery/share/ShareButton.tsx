@@ -18,12 +18,14 @@ interface ShareButtonProps {
   /** Where the viewer's pages stand now, between two while a swipe is under way. */
   readonly currentPage: () => number;
   readonly deps: ShareDeps;
+  /** The shown picture is not there to share: the button stays in the focus order, and does nothing. */
+  readonly unavailable: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Shares the picture nearest to where the pages stand, under a modal "Sharing" dialog. */
-export function ShareButton({ pictures, currentPage, deps }: ShareButtonProps) {
+export function ShareButton({ pictures, currentPage, deps, unavailable }: ShareButtonProps) {
   const dialogs = useDialogs();
   const bars = useSnackBars();
   const share = async () => {
@@ -44,7 +46,10 @@ export function ShareButton({ pictures, currentPage, deps }: ShareButtonProps) {
       className="viewer-action"
       label="Share"
       icon={<Icon icon={SHARE_ICON} size={24} />}
-      onClick={() => void share()}
+      aria-disabled={unavailable || undefined}
+      onClick={() => {
+        if (!unavailable) void share();
+      }}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture, GalleryScreenConfig } from '../../config/types';
 import { useHolder } from '../../lib/holder/useHolder';
-import type { ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
+import type { PictureLoad, ZoomableGallery, ZoomState } from '../../platform/viewer/definitions';
 import { useFrameSlots } from '../../shell/scaffold/FrameSlots';
 import { tileThumbnail } from '../grid/thumbnails';
 import { useTileReturn } from '../grid/returnTile';
+import { useViewerLoads } from '../grid/viewerLoads';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
 import { usePagePosition, useDialogs, useSnackBars } from '../../ui';
 import { afterPaint } from '../../lib/tasks/afterPaint';
@@ -53,6 +54,7 @@ export interface PictureViewerProps {
 export default function PictureViewer({ screen, pictures, search, initialIndex }: PictureViewerProps) {
   const { zoomableGallery, pictureActions: actions, favourites } = useGalleryServices();
   const tileReturn = useTileReturn();
+  const viewerLoads = useViewerLoads();
   const { previewMode } = useAppConfig();
   const { notices, reportError, launch } = useShellServices();
   const dialogs = useDialogs();
@@ -78,6 +80,8 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
   // the picture the viewer was opened on.
   const shown = useRef(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
+  // How each picture's load ended, by id: the actions on a picture wait for it.
+  const [loads, setLoads] = useState<ReadonlyMap<string, PictureLoad>>(() => new Map());
   const stageRef = useRef<HTMLDivElement>(null);
   const galleryRef = useRef<ZoomableGallery | null>(null);
   const slots = useFrameSlots();
@@ -114,6 +118,12 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         onZoomStateChange: (state: ZoomState) => {
           if (state === 'zoomedOut') setControlsVisible(true);
         },
+        onPictureLoad: (index, load) => {
+          const id = pictures[index]?.assetPath;
+          if (id === undefined) return;
+          setLoads((loads) => (loads.get(id) === load ? loads : new Map(loads).set(id, load)));
+          if (load === 'loaded') viewerLoads.loaded(id);
+        },
       });
       galleryRef.current = gallery;
       stopWaiting = tellPictureShown(launch);
@@ -134,7 +144,7 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         if (!document.querySelector('.viewer')) tileReturn.clear();
       }, RETURN_MARK_MS);
     };
-  }, [items, zoomableGallery, tileReturn, stack, screen.route, search, launch]);
+  }, [items, pictures, zoomableGallery, tileReturn, viewerLoads, stack, screen.route, search, launch]);
 
   const zoom = () => {
     galleryRef.current?.zoomToCovering();
@@ -153,6 +163,8 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
   }, [hasPageBelow, stack, screen.route, search]);
 
   const picture = pictures[currentIndex];
+  // Offline, a picture never seen cannot be zoomed, shared or set: its actions wait, still reachable by focus.
+  const pictureLoaded = picture !== undefined && loads.get(picture.assetPath) === 'loaded';
   const setAsWallpaper = () => {
     if (!holders || !picture) return;
     // The editor's code arrives while the picture is read.
@@ -171,19 +183,24 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
         {showControls && picture && (
           <ViewerAppBar
             title={picture.title}
+            index={currentIndex}
+            count={pictures.length}
             backRoute={`${screen.route}${search}`}
             actions={<FavouriteButton id={picture.assetPath} />}
           />
         )}
         {showControls && (
           <div className="viewer__actions">
-            <ZoomButton onZoom={zoom} />
+            <ZoomButton onZoom={zoom} unavailable={!pictureLoaded} />
             <ShareButton
               pictures={pictures}
               currentPage={() => galleryRef.current?.page ?? currentIndex}
               deps={actions}
+              unavailable={!pictureLoaded}
             />
-            {actions.canSetWallpaper && <SetWallpaperButton onPress={setAsWallpaper} disabled={!holders} />}
+            {actions.canSetWallpaper && (
+              <SetWallpaperButton onPress={setAsWallpaper} disabled={!holders} unavailable={!pictureLoaded} />
+            )}
           </div>
         )}
         {cropping && holders && picture && (

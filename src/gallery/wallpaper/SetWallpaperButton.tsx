@@ -5,14 +5,15 @@ import { ExtendedFab } from '../../ui';
 
 const WALLPAPER_ICON = ownGlyph(wallpaper);
 
-/** Starts the wallpaper flow on the shown picture: its label first, the icon after it. */
-export function SetWallpaperButton({
-  onPress,
-  disabled,
-}: {
+interface SetWallpaperButtonProps {
   readonly onPress: () => void;
   readonly disabled: boolean;
-}) {
+  /** The picture is not there to set: the button stays in the focus order, and does nothing. */
+  readonly unavailable: boolean;
+}
+
+/** Starts the wallpaper flow on the shown picture: its label first, the icon after it. */
+export function SetWallpaperButton({ onPress, disabled, unavailable }: SetWallpaperButtonProps) {
   return (
     <ExtendedFab
       className="viewer-action"
@@ -20,7 +21,10 @@ export function SetWallpaperButton({
       icon={<Icon icon={WALLPAPER_ICON} size={24} />}
       iconPlacement="end"
       disabled={disabled}
-      onClick={onPress}
+      aria-disabled={unavailable || undefined}
+      onClick={() => {
+        if (!unavailable) onPress();
+      }}
     />
   );
 }

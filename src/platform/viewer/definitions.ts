@@ -17,6 +17,9 @@ export interface ZoomableItem {
  */
 export type ZoomState = 'initial' | 'covering' | 'zoomedOut' | 'zoomed';
 
+/** How a picture's load ended: the picture is drawn, or the `loadError` message stands in its place. */
+export type PictureLoad = 'loaded' | 'failed';
+
 export interface ZoomableGalleryOptions {
   readonly items: readonly ZoomableItem[];
   readonly index: number;
@@ -34,6 +37,12 @@ export interface ZoomableGalleryOptions {
   /** A single tap (or click) on a picture or the background. */
   readonly onTap: () => void;
   readonly onZoomStateChange: (state: ZoomState) => void;
+  /**
+   * A picture's load has ended: the shown one's, from the opening on and again each time another is shown,
+   * and a neighbour's as its load ends. A failed picture the gallery holds is tried again once the browser
+   * is back online (the window's `online` event), and reported again as that load ends.
+   */
+  readonly onPictureLoad: (index: number, load: PictureLoad) => void;
   /** What is said in a picture's place when it cannot be loaded (offline and never seen, say). */
   readonly loadError: { readonly title: string; readonly text: string };
 }

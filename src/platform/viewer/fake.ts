@@ -1,4 +1,4 @@
-import type { OpenZoomableGallery, ZoomableGallery, ZoomableGalleryOptions } from './definitions';
+import type { OpenZoomableGallery, PictureLoad, ZoomableGallery, ZoomableGalleryOptions } from './definitions';
 
 /** A zoomable gallery that draws nothing: it records how it was opened and lets a test page and tap. */
 export class FakeZoomableGallery implements ZoomableGallery {
@@ -18,6 +18,11 @@ export class FakeZoomableGallery implements ZoomableGallery {
     this.index = index;
     this.page = index;
     this.options.onIndexChange(index);
+  }
+
+  /** Ends a picture's load, as the network would. */
+  endLoad(index: number, load: PictureLoad): void {
+    this.options.onPictureLoad(index, load);
   }
 
   zoomToCovering(): void {

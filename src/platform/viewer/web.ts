@@ -2,6 +2,7 @@ import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import './zoomableGallery.css';
 import type { OpenZoomableGallery, ZoomState } from './definitions';
+import { reloadFailedWhenOnline, reportPictureLoads } from './pictureLoads';
 import { markShownPicture } from './shownPicture';
 import { fitToStage } from './stageGeometry';
 
@@ -152,6 +153,8 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     reportZoom();
   });
   markShownPicture(pswp);
+  reportPictureLoads(pswp, options.onPictureLoad);
+  const stopReloading = reloadFailedWhenOnline(pswp);
   const unfit = fitToStage(pswp, options.container);
   pswp.init();
   showBackdrop(pswp, options.items[options.index]?.placeholderSrc);
@@ -172,6 +175,7 @@ export const openPhotoSwipeGallery: OpenZoomableGallery = (options) => {
     },
     destroy() {
       clearTimeout(pendingClick);
+      stopReloading();
       unfit();
       if (!pswp.opener.isOpen) {
         // Still opening: the library's own close ignores the call, and once the opening animation ends it

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { classNames } from '../internal/classNames';
 import './appBar.css';
 
@@ -9,6 +9,11 @@ export interface AppBarProps {
   readonly title: ReactNode;
   /** Text style of the title (font, size, colour), as the screen's theme gives it. */
   readonly titleStyle?: CSSProperties;
+  /**
+   * A small secondary line under the title. It is the heading's description, not part of its name, and is
+   * read where it stands too.
+   */
+  readonly subtitle?: ReactNode;
   /** The controls at the end edge, usually icon buttons and an overflow menu. */
   readonly actions?: ReactNode;
   /** Draws the shadow of `--ui-app-bar-shadow`, as when content lies scrolled beneath the bar. */
@@ -18,15 +23,38 @@ export interface AppBarProps {
 }
 
 /** The bar at the top of a page: 56 high, leading control, title, actions; colours from `--ui-app-bar-*`. */
-export function AppBar({ leading, title, titleStyle, actions, raised = false, className, style }: AppBarProps) {
+export function AppBar({
+  leading,
+  title,
+  titleStyle,
+  subtitle,
+  actions,
+  raised = false,
+  className,
+  style,
+}: AppBarProps) {
   const hasLeading = leading !== undefined && leading !== null && leading !== false;
+  const subtitleId = useId();
+  const hasSubtitle = subtitle !== undefined && subtitle !== null && subtitle !== false;
+  const heading = (
+    <h1 className="ui-app-bar__title" style={titleStyle} aria-describedby={hasSubtitle ? subtitleId : undefined}>
+      {title}
+    </h1>
+  );
   return (
     <header className={classNames('ui-app-bar', raised && 'ui-app-bar--raised', className)} style={style}>
       <div className="ui-app-bar__row">
         {hasLeading && <div className="ui-app-bar__leading">{leading}</div>}
-        <h1 className="ui-app-bar__title" style={titleStyle}>
-          {title}
-        </h1>
+        {hasSubtitle ? (
+          <div className="ui-app-bar__titles">
+            {heading}
+            <p id={subtitleId} className="ui-app-bar__subtitle">
+              {subtitle}
+            </p>
+          </div>
+        ) : (
+          heading
+        )}
         {actions !== undefined && actions !== null && <div className="ui-app-bar__actions">{actions}</div>}
       </div>
     </header>

@@ -9,6 +9,10 @@ interface RippleProps {
   readonly className?: string;
 }
 
+/** A disabled button, or one marked unavailable (which stays focusable), draws no wave. */
+const isInert = (surface: HTMLElement): boolean =>
+  (surface instanceof HTMLButtonElement && surface.disabled) || surface.getAttribute('aria-disabled') === 'true';
+
 /**
  * The ink ripple of a pressable surface. Placed as the last child of a positioned element, it listens to that
  * element's pointer events and draws a wave from the press point; the animation itself is CSS. Waves are DOM
@@ -26,7 +30,7 @@ export function Ripple({ centered = false, className }: RippleProps) {
       release = undefined;
     };
     const start = (event: PointerEvent) => {
-      if (event.button !== 0 || (surface instanceof HTMLButtonElement && surface.disabled)) return;
+      if (event.button !== 0 || isInert(surface)) return;
       end();
       release = spawnWave(container, centered ? undefined : { x: event.clientX, y: event.clientY });
     };
