@@ -1,4 +1,5 @@
 import wallpaper from '@material-design-icons/svg/filled/wallpaper.svg?raw';
+import type { Ref } from 'react';
 import { Icon } from '../../shell/icons/Icon';
 import { ownGlyph } from '../../shell/icons/glyphs';
 import { ExtendedFab } from '../../ui';
@@ -9,12 +10,15 @@ const WALLPAPER_ICON = ownGlyph(wallpaper);
 export function SetWallpaperButton({
   onPress,
   disabled,
+  ref,
 }: {
   readonly onPress: () => void;
   readonly disabled: boolean;
+  readonly ref?: Ref<HTMLButtonElement>;
 }) {
   return (
     <ExtendedFab
+      ref={ref}
       className="viewer-action"
       label="SET AS WALLPAPER"
       icon={<Icon icon={WALLPAPER_ICON} size={24} />}

@@ -49,7 +49,7 @@ export function useFocusOnPageChange(topId: string | undefined): void {
 }
 
 /** Focuses the page's heading, if it has one yet. */
-function focusHeadingIn(page: HTMLElement): boolean {
+export function focusHeadingIn(page: HTMLElement): boolean {
   const heading = page.querySelector<HTMLElement>('h1');
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
