@@ -15,6 +15,8 @@ export {
 export { createDialogs, type Dialogs } from './dialogHost/dialogs';
 export { DialogStack, type HostedView } from './dialogHost/dialogStack';
 export { Drawer, DrawerItem } from './drawer/Drawer';
+export { useFocusLayer } from './focusLayer/useFocusLayer';
+export { useFocusReturn } from './focusLayer/useFocusReturn';
 export { ExtendedFab } from './fab/ExtendedFab';
 export { Fab } from './fab/Fab';
 export { IconButton } from './iconButton/IconButton';

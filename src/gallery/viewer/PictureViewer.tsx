@@ -7,7 +7,7 @@ import { tileThumbnail } from '../grid/thumbnails';
 import { useTileReturn } from '../grid/returnTile';
 import { useViewerLoads } from '../grid/viewerLoads';
 import { PICTURE_SIZE, viewerUrl } from '../pictureUrls';
-import { usePagePosition, useDialogs, useSnackBars } from '../../ui';
+import { usePagePosition, useDialogs, useFocusReturn, useSnackBars } from '../../ui';
 import { afterPaint } from '../../lib/tasks/afterPaint';
 import { afterLargestPaint } from '../../lib/tasks/afterLargestPaint';
 import { OFFLINE_MESSAGE } from './offlineMessage';
@@ -73,6 +73,9 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
   const imageState = useHolder(holders?.image) ?? IMAGE_IDLE;
   // The crop page replaces the normal page while a crop is under way.
   const cropping = imageState.kind === 'WallpaperImageReady';
+  // The crop page replaced the button that opened it: focus goes back to the button drawn anew.
+  const setWallpaperRef = useRef<HTMLButtonElement>(null);
+  useFocusReturn(cropping, setWallpaperRef);
   const stack = usePageStack();
   const { hasPageBelow } = usePagePosition();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -199,7 +202,12 @@ export default function PictureViewer({ screen, pictures, search, initialIndex }
               unavailable={!pictureLoaded}
             />
             {actions.canSetWallpaper && (
-              <SetWallpaperButton onPress={setAsWallpaper} disabled={!holders} unavailable={!pictureLoaded} />
+              <SetWallpaperButton
+                ref={setWallpaperRef}
+                onPress={setAsWallpaper}
+                disabled={!holders}
+                unavailable={!pictureLoaded}
+              />
             )}
           </div>
         )}

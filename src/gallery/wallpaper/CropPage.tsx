@@ -6,7 +6,7 @@ import { ownGlyph } from '../../shell/icons/glyphs';
 import { useShellServices } from '../../shell/services/ShellServices';
 import { useAppTheme } from '../../shell/theme/ThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyle';
-import { AppBar, useDismissOnBack, useSnackBars, TextButton } from '../../ui';
+import { AppBar, useDismissOnBack, useFocusLayer, useSnackBars, TextButton } from '../../ui';
 import { FavouriteButton } from '../heart/FavouriteButton';
 import { CropButton } from './CropButton';
 import { CropCancelButton } from './CropCancelButton';
@@ -35,6 +35,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   const theme = useAppTheme();
   const { fonts, reportError } = useShellServices();
   const bars = useSnackBars();
+  const pageRef = useRef<HTMLDivElement>(null);
   const editorRef = useRef<HTMLDivElement>(null);
   const [editor, setEditor] = useState<CropEditor>();
   const [cropping, setCropping] = useState(false);
@@ -73,6 +74,9 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
     };
   }, [bytes, picture.title, cubit, cropEditor]);
 
+  // The preview over this page keeps Tab inside itself.
+  useFocusLayer(pageRef, !previewing);
+
   // The system's and the browser's Back lead back to the viewer, as the arrow does.
   useDismissOnBack(true, () => cubit.cancelCrop());
   useEffect(() => {
@@ -109,7 +113,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
 
   const titleStyle = { ...(theme.appBar ? textStyleCss(theme.appBar.titleStyle, fonts) : {}), fontSize: '18px' };
   return (
-    <div className="crop-page">
+    <div ref={pageRef} className="crop-page">
       <AppBar
         className="crop-page__bar"
         title={picture.title}

@@ -1,10 +1,33 @@
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropEditor.css';
-import { CropImageError, type CropEditor, type OpenCropEditor } from './definitions';
+import { CropImageError, type CropEditor, type CropEditorOptions, type OpenCropEditor } from './definitions';
+import { attachKeyboardArea } from './keyboardArea';
 import { PngEncoder } from './pngEncoding';
 
 const BACKGROUND = '#fff';
+
+/** The area's keys, over Cropper's own data, in the picture's pixels. */
+function attachKeys(
+  root: HTMLElement,
+  image: HTMLImageElement,
+  aspectRatio: number,
+  outputLimit: CropEditorOptions['outputLimit'],
+  cropper: Cropper,
+): (() => void) | undefined {
+  const box = root.querySelector<HTMLElement>('.cropper-crop-box');
+  if (!box) return undefined;
+  return attachKeyboardArea({
+    box,
+    root,
+    changes: image,
+    picture: { width: image.naturalWidth, height: image.naturalHeight },
+    aspectRatio,
+    outputLimit,
+    getArea: () => cropper.getData(),
+    setArea: (area) => cropper.setData(area),
+  });
+}
 
 /** The crop editor over Cropper.js 1.6. */
 export const openCropperEditor: OpenCropEditor = async (options) => {
@@ -22,8 +45,10 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
   root.append(frame);
   options.container.append(root);
   let cropper: Cropper | undefined;
+  let detachKeys: (() => void) | undefined;
   const encoder = new PngEncoder(BACKGROUND);
   const destroy = () => {
+    detachKeys?.();
     encoder.close();
     cropper?.destroy();
     root.remove();
@@ -68,6 +93,7 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
           glyph.innerHTML = options.handleHtml;
           handle.append(glyph);
         }
+        if (cropper) detachKeys = attachKeys(root, image, options.aspectRatio, options.outputLimit, cropper);
         resolve({
           crop: async () => {
             if (!cropper) throw new CropImageError('The editor has been closed');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Alert } from './Alert';
 import { Dialog } from './Dialog';
+import { ListDialog } from './ListDialog';
 import { ProgressDialog } from './ProgressDialog';
 
 function Opener({ dismissable = true }: { readonly dismissable?: boolean }) {
@@ -136,5 +137,47 @@ describe('Alert', () => {
     fireEvent.keyDown(alert, { key: 'Escape' });
     expect(onAction).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('ListDialog', () => {
+  const rows = [
+    { id: 'home', label: 'Home screen' },
+    { id: 'lock', label: 'Lock screen' },
+    { id: 'both', label: 'Both' },
+  ] as const;
+  const row = (name: string) => screen.getByRole('button', { name });
+
+  it.each([
+    ['ArrowDown', 'Home screen', 'Lock screen'],
+    ['ArrowDown', 'Both', 'Home screen'],
+    ['ArrowUp', 'Home screen', 'Both'],
+    ['Home', 'Both', 'Home screen'],
+    ['End', 'Home screen', 'Both'],
+  ])('moves focus on %s from %s to %s', (key, from, to) => {
+    render(<ListDialog open title="Set wallpaper" items={rows} onSelect={() => undefined} />);
+    row(from).focus();
+    fireEvent.keyDown(row(from), { key });
+    expect(document.activeElement).toBe(row(to));
+  });
+
+  it.each([
+    ['Tab from the last row', 'Both', false, 'Home screen'],
+    ['Shift+Tab from the first row', 'Home screen', true, 'Both'],
+  ])('keeps %s inside the dialog', (_, from, shiftKey, to) => {
+    render(<ListDialog open title="Set wallpaper" items={rows} onSelect={() => undefined} />);
+    row(from).focus();
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    row(from).dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(row(to));
+  });
+
+  it('leaves Tab between rows to the browser', () => {
+    render(<ListDialog open title="Set wallpaper" items={rows} onSelect={() => undefined} />);
+    row('Lock screen').focus();
+    const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    row('Lock screen').dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { classNames } from '../internal/classNames';
+import { nextMenuIndex } from '../overflowMenu/menuKeys';
 import { Ripple } from '../ripple/Ripple';
 import { Dialog } from './Dialog';
 import '../internal/row.css';
@@ -22,7 +23,25 @@ export interface ListDialogProps<Id extends string = string> {
   readonly dismissable?: boolean;
 }
 
-/** A simple dialog: a title over a list of rows, each of which answers the dialog when tapped. */
+/** Up and Down move between the rows, round the ends, and Home and End jump to them, as in a menu. */
+function moveBetweenRows(event: KeyboardEvent<HTMLUListElement>): void {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  const rows = [...event.currentTarget.querySelectorAll<HTMLElement>('.ui-list-dialog__item:not([disabled])')];
+  const active = event.currentTarget.ownerDocument.activeElement;
+  const next = nextMenuIndex(
+    event.key,
+    rows.findIndex((row) => row === active),
+    rows.length,
+  );
+  if (next === null) return;
+  event.preventDefault();
+  rows[next]?.focus();
+}
+
+/**
+ * A simple dialog: a title over a list of rows, each of which answers the dialog when tapped. Every row is a
+ * Tab stop, and the arrow keys move between them too.
+ */
 export function ListDialog<Id extends string>({
   open,
   title,
@@ -40,7 +59,7 @@ export function ListDialog<Id extends string>({
       className="ui-list-dialog"
       {...(onDismiss === undefined ? {} : { onDismiss })}
     >
-      <ul className="ui-list-dialog__items">
+      <ul className="ui-list-dialog__items" onKeyDown={moveBetweenRows}>
         {items.map((item) => (
           <li key={item.id}>
             <button

@@ -2,6 +2,7 @@ import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEve
 import { moveFocus } from '../../platform/focus/moveFocus';
 import { canShowModal } from '../internal/features';
 import { activeElementOf, firstTabbable, restoreFocus } from '../internal/focus';
+import { keepTabInside } from '../internal/tabCycle';
 
 export interface ModalDialogOptions {
   readonly open: boolean;
@@ -78,6 +79,7 @@ export function useModalDialog(options: ModalDialogOptions) {
   return {
     ref,
     onKeyDown: (event: KeyboardEvent<HTMLDialogElement>) => {
+      keepTabInside(event, event.currentTarget);
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       // Handled here rather than by the browser, so a refused Escape never reaches its close watcher.
       event.preventDefault();

@@ -14,6 +14,16 @@ export function firstTabbable(root: ParentNode): HTMLElement | null {
   return root.querySelector<HTMLElement>(TABBABLE);
 }
 
+/**
+ * What Tab reaches inside `root`, in document order: enabled, in the tab order, and drawn (not inert, hidden or
+ * inside something not displayed).
+ */
+export function tabbablesIn(root: ParentNode): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.checkVisibility(),
+  );
+}
+
 /** The focused element of the document the node lives in, when it is an element that can be focused again. */
 export function activeElementOf(node: Node): HTMLElement | null {
   const active = node.ownerDocument?.activeElement;

@@ -64,7 +64,7 @@ function openModal(): HTMLDialogElement | undefined {
 }
 
 /** Focuses the page's heading, if it has one yet. */
-function focusHeadingIn(page: HTMLElement): boolean {
+export function focusHeadingIn(page: HTMLElement): boolean {
   const heading = page.querySelector<HTMLElement>('h1');
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
