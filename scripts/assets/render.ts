@@ -54,8 +54,9 @@ const VARIANT_WEBP = { qualities: [90, 89, 88], bytesPerPixel: 150_000 / (1080 *
  */
 const VARIANT_AVIF = { quality: 67, effort: 0, chromaSubsampling: '4:2:0' } as const;
 /**
- * The viewer's full picture where AVIF decodes: a quarter of the JPEG's bytes, so it arrives in a third of
- * the time on a slow link. Full-resolution colour, as in the JPEG, keeps the thin saturated lines sharp.
+ * The viewer's full picture where AVIF decodes: a quarter of the JPEG's bytes (9.6 against 38 MB for the
+ * wallpapers), so a tap shows it in about a second on slow 4G. Full-resolution colour, as in the JPEG,
+ * keeps the thin saturated lines sharp.
  * Effort 2 rather than 0 brings the banding figure from 3 to 2 at the same quality and a little fewer bytes
  * (measured on 28 wallpapers: 230 against 80 ms a picture); below quality 67 the steps show.
  */

@@ -88,7 +88,7 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
 });
 
 test.describe('the full picture', () => {
-  /** The full-size files of `picture` fetched from the moment a finger goes down on its tile. */
+  /** Taps the tile at `index`: the full-size file shown, and every full-size file fetched from the tap on. */
   async function openedFiles(page: Page, index: number) {
     await openGallery(page);
     const requested: string[] = [];
@@ -102,18 +102,20 @@ test.describe('the full picture', () => {
     return { shown: box ? { src: new URL(box.src).pathname, width: box.naturalWidth } : null, requested };
   }
 
-  test('is the AVIF where the browser decodes it, the only full-size file the tap fetches', async ({ page }) => {
-    const { shown, requested } = await openedFiles(page, 2);
-    expect(shown?.src).toMatch(/\/file_\d+\.full\.avif$/);
-    expect(shown?.width).toBe(1080);
+  test('is the AVIF where the browser decodes it, else the JPEG: the only full-size file the tap fetches', async ({
+    page,
+    context,
+  }) => {
+    const avif = await openedFiles(page, 2);
+    expect(avif.shown?.src).toMatch(/\/file_\d+\.full\.avif$/);
+    expect(avif.shown?.width).toBe(1080);
     // The tap's warm-up asked for the file the viewer shows; no JPEG of the picture came besides.
-    expect(requested).toContain(shown?.src);
-    expect(requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
-  });
+    expect(avif.requested).toContain(avif.shown?.src);
+    expect(avif.requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
 
-  test('is the JPEG where AVIF does not decode', async ({ page }) => {
     // A browser without AVIF: decoding one rejects.
-    await page.addInitScript(() => {
+    const other = await context.newPage();
+    await other.addInitScript(() => {
       const decode = HTMLImageElement.prototype.decode;
       HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
         return this.src.startsWith('data:image/avif')
@@ -121,9 +123,10 @@ test.describe('the full picture', () => {
           : decode.call(this);
       };
     });
-    const { shown, requested } = await openedFiles(page, 2);
-    expect(shown).toEqual({ src: expect.stringMatching(/\/file_\d+\.jpg$/), width: 1080 });
-    expect(requested.filter((path) => path.endsWith('.avif'))).toEqual([]);
+    const jpeg = await openedFiles(other, 2);
+    expect(jpeg.shown).toEqual({ src: expect.stringMatching(/\/file_\d+\.jpg$/), width: 1080 });
+    expect(jpeg.requested).toContain(jpeg.shown?.src);
+    expect(jpeg.requested.filter((path) => path.endsWith('.avif'))).toEqual([]);
   });
 });
 
