@@ -28,6 +28,7 @@ const SCRATCH_WORKERS = Math.min(8, availableParallelism());
 /** The limits the variants' banding is held to: the median over all pictures, and the worst picture. */
 const BANDING_LIMITS: Partial<Record<PictureVariant, { median: number; worst?: number }>> = {
   fullJpeg: { median: 4, worst: 8 },
+  fullAvif: { median: 2, worst: 4 },
   ...Object.fromEntries(
     WALLPAPER_VARIANTS.filter((v) => v.startsWith('grid')).map((v) => [v, { median: 4, worst: 8 }]),
   ),
@@ -39,6 +40,7 @@ const MAX_KB: Partial<Record<PictureVariant, number>> = { fullJpeg: 450, grid108
 function kindOf(path: string): string {
   if (path.endsWith('.jpg')) return path.includes('/photogallery_') ? 'fullJpeg' : 'splash';
   if (path.endsWith('.png')) return 'cardPng';
+  if (path.endsWith('.full.avif')) return 'fullAvif';
   const variant = /\.(sq|w)(\d+)\.(avif|webp)$/.exec(path);
   if (!variant) return 'other';
   const [, kind, width, format = ''] = variant;

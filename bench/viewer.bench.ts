@@ -11,6 +11,9 @@ const TAPS = 7;
 const TAP_TARGET_MS = 300;
 /** How long a finger rests on a tile in a tap: the click, which opens the viewer, comes on lifting it. */
 const TAP_HOLD_MS = 80;
+/** Taps timed to the full picture on a slow link. */
+const SLOW_TAPS = 5;
+const FULL_PICTURE_TARGET_MS = 1300;
 
 interface Live {
   readonly nodes: number;
@@ -143,8 +146,81 @@ export const viewerTapBench: Benchmark = async (ctx) => {
   }
 };
 
+/**
+ * Installed before each tap: `window.benchFullPicture` resolves to the time from the next pointerdown until
+ * the slide in view shows its full-size file, decoded (the tile's copy standing in for it does not count).
+ */
+const WATCH_FULL_PICTURE = `
+  window.benchFullPicture = new Promise((resolve, reject) => {
+    window.addEventListener('pointerdown', (event) => {
+      const started = event.timeStamp;
+      const giveUp = setTimeout(() => reject(new Error('The full picture never showed')), 60000);
+      const shown = () => [...document.querySelectorAll('.ui-page--top .viewer .pswp__img:not(.pswp__img--placeholder)')]
+        .some((img) => {
+          const r = img.getBoundingClientRect();
+          return img.complete && img.naturalWidth > 0 && r.left < innerWidth / 2 && r.right > innerWidth / 2;
+        });
+      const frame = () => {
+        if (!shown()) return requestAnimationFrame(frame);
+        clearTimeout(giveUp);
+        resolve(performance.now() - started);
+      };
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  });
+  undefined;
+`;
+
+/**
+ * Tap to the full picture on slow 4G and a 4× slower CPU: the grid's first tiles loaded, each tap on a
+ * picture never fetched before.
+ */
+export const viewerFullPictureBench: Benchmark = async (ctx) => {
+  const { context, page, cdp } = await ctx.newThrottledPage();
+  try {
+    await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}`);
+    await page.locator('.gallery-tile__image.is-loaded').first().waitFor({ timeout: 120_000 });
+    const times: number[] = [];
+    let format = '';
+    for (let i = 0; i < SLOW_TAPS; i++) {
+      // Apart by more than the viewer fetches ahead (two pictures either side), so none was fetched yet.
+      const index = i * 5;
+      const tile = page.locator(`.gallery-tile[data-index="${index}"]`);
+      await tile.scrollIntoViewIfNeeded();
+      await tile.locator('.gallery-tile__image.is-loaded').waitFor({ timeout: 120_000 });
+      const box = await tile.boundingBox();
+      if (!box) throw new Error(`Tile ${index} is not laid out`);
+      await page.evaluate(WATCH_FULL_PICTURE);
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await new Promise((resolve) => setTimeout(resolve, TAP_HOLD_MS));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      times.push(await page.evaluate<number>('window.benchFullPicture'));
+      format = await page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('.viewer .pswp__img:not(.pswp__img--placeholder)');
+        return img?.currentSrc.split('.').pop() ?? '';
+      });
+      await page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+      await page.waitForFunction(() => !document.querySelector('.viewer'), undefined, { timeout: 10_000 });
+      // The neighbours the viewer fetched ahead have finished, so the next tap shares the link with nothing.
+      await page.waitForTimeout(4000);
+    }
+    return [
+      {
+        name: `viewer: pointerdown → full picture (${format}), median of ${SLOW_TAPS}, slow 4G, 4× CPU`,
+        value: Math.round(median(times)),
+        unit: 'ms',
+        target: `≤ ${FULL_PICTURE_TARGET_MS}`,
+      },
+      { name: 'viewer: pointerdown → full picture, slowest tap', value: Math.round(Math.max(...times)), unit: 'ms' },
+    ];
+  } finally {
+    await context.close();
+  }
+};
+
 export const viewerBench: Benchmark = async (ctx) => {
-  const taps = await viewerTapBench(ctx);
+  const taps = [...(await viewerTapBench(ctx)), ...(await viewerFullPictureBench(ctx))];
   const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false });
   try {
     await cdp.send('Performance.enable');

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { TILE, type TileAt } from './banding';
 import { measurePictures, variantPixels, type MeasuredJob, type PictureMeasure, type PictureVariant } from './measure';
+import { LABEL, sheetLabel as text } from './sheetLabel';
 import { writeAtomic } from './write';
 
 export const BANDING_SHEET = 'downloaded_assets/contact-sheet-banding.png';
@@ -10,7 +11,6 @@ const REGION = 96;
 const ZOOM = 4;
 const CELL = REGION * ZOOM;
 const GAP = 8;
-const LABEL = 30;
 const BACKGROUND = '#15181c';
 
 interface Worst {
@@ -48,11 +48,6 @@ async function regionCell(root: string, { job, variant, at }: Worst): Promise<Bu
     .png()
     .toBuffer();
 }
-
-const text = (content: string, width: number, size = 17): Buffer =>
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${LABEL}"><text x="2" y="21" font-family="sans-serif" font-size="${size}" fill="#e8ecef">${content}</text></svg>`,
-  );
 
 /**
  * A sheet for judging banding by eye: for every variant, the smoothest region of the picture whose file of

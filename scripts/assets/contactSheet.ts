@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { BANDING_SHEET, writeBandingSheet } from './bandingSheet';
+import { LINES_SHEET, writeLinesSheet } from './linesSheet';
 import { isMeasured } from './measure';
 import type { Job, WallpaperJob } from './plan';
 import { STYLE_NAMES } from './styles';
@@ -40,8 +41,9 @@ async function sheet(
 }
 
 /**
- * Sheets for reviewing the art: every wallpaper small, the cards beside the splash, and the enlarged
- * region where the wallpapers band most (measured on `workers` threads).
+ * Sheets for reviewing the art: every wallpaper small, the cards beside the splash, the enlarged region
+ * where the wallpapers band most (measured on `workers` threads), and the thinnest saturated lines in the
+ * viewer's JPEG and AVIF side by side.
  */
 export async function writeContactSheets(root: string, jobs: readonly Job[], workers: number): Promise<string[]> {
   const wallpapers = jobs.flatMap((j) => (j.kind === 'wallpaper' ? [j] : []));
@@ -60,7 +62,8 @@ export async function writeContactSheets(root: string, jobs: readonly Job[], wor
   );
   await writeAtomic(root, CARDS_SHEET, await sheet(root, cards, 5, 360, 640));
   await writeBandingSheet(root, measured, workers);
-  return [CONTACT_SHEET, CARDS_SHEET, BANDING_SHEET];
+  await writeLinesSheet(root, wallpapers);
+  return [CONTACT_SHEET, CARDS_SHEET, BANDING_SHEET, LINES_SHEET];
 }
 
 /** The strip of each side shown on the edge sheets, in the picture's pixels, and how much it is enlarged. */

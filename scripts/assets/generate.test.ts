@@ -8,7 +8,7 @@ import { measurePicture } from './measure';
 import type { Job } from './plan';
 import { renderJob } from './render';
 import { configuredJobs, currentOutput } from './testSupport';
-import { CARD_WIDTHS, cardVariantPath, GRID_WIDTHS, gridVariantPath, VARIANT_FORMATS } from './variants';
+import { CARD_WIDTHS, cardVariantPath, fullAvifPath, GRID_WIDTHS, gridVariantPath, VARIANT_FORMATS } from './variants';
 
 const jobs = configuredJobs();
 let out = '';
@@ -87,6 +87,16 @@ describe('generated assets', () => {
     }
   });
 
+  it('put the viewer’s full-frame AVIF beside every wallpaper, at its full size and a fraction of the JPEG’s bytes', async () => {
+    const manifest = await readManifest(out);
+    const bytes = new Map(manifest?.files.map((f) => [f.path, f.bytes]));
+    for (const job of jobs.filter((j) => j.kind === 'wallpaper')) {
+      const avif = fullAvifPath(job.path);
+      expect(await describeFile(avif)).toEqual({ format: 'heif', width: 1080, height: 1920 });
+      expect(bytes.get(avif), avif).toBeLessThan((bytes.get(job.path) ?? 0) / 2);
+    }
+  });
+
   // Soft pictures of three families: the viewer's file keeps its grain, and so do the grid crops.
   const soft = jobs
     .filter((j) => j.kind === 'wallpaper' && ['mesh', 'nightSky', 'waves'].includes(j.style))
@@ -96,6 +106,7 @@ describe('generated assets', () => {
     const { variants } = await measurePicture(out, job);
     const score = (variant: string): number => variants.find((v) => v.variant === variant)?.score ?? Infinity;
     expect(score('fullJpeg')).toBeLessThanOrEqual(4);
+    expect(score('fullAvif')).toBeLessThanOrEqual(2);
     const grids = variants.filter((v) => v.variant.startsWith('grid'));
     expect(grids).toHaveLength(6);
     for (const { variant } of grids) expect(score(variant), variant).toBeLessThanOrEqual(8);

@@ -6,6 +6,7 @@ import type { Job, WallpaperJob } from './plan';
 import {
   CARD_WIDTHS,
   cardVariantPath,
+  fullAvifPath,
   GRID_WIDTHS,
   gridVariantPath,
   VARIANT_FORMATS,
@@ -27,11 +28,12 @@ type CardVariant = `card${CardWidth}${Format}`;
 export const WALLPAPER_VARIANTS = [
   'render',
   'fullJpeg',
+  'fullAvif',
   ...GRID_WIDTHS.flatMap((w) => FORMATS.map((f): GridVariant => `grid${w}${f}`)),
 ] as const;
 /** What is measured of a card picture: each file the dashboard may load. */
 export const CARD_VARIANTS = CARD_WIDTHS.flatMap((w) => FORMATS.map((f): CardVariant => `card${w}${f}`));
-export type PictureVariant = 'render' | 'fullJpeg' | GridVariant | CardVariant;
+export type PictureVariant = 'render' | 'fullJpeg' | 'fullAvif' | GridVariant | CardVariant;
 
 /** The pictures that are measured: the wallpapers and the cards' pictures. */
 export type MeasuredJob = Extract<Job, { readonly kind: 'wallpaper' | 'card' | 'collections' }>;
@@ -45,6 +47,7 @@ export const variantsOf = (job: MeasuredJob): readonly PictureVariant[] =>
 export function variantFile(job: MeasuredJob, variant: PictureVariant): string | undefined {
   if (variant === 'render') return undefined;
   if (variant === 'fullJpeg') return job.path;
+  if (variant === 'fullAvif') return fullAvifPath(job.path);
   const match = /^(grid|card)(\d+)(\w+)$/.exec(variant);
   const [, kind, width, format] = match ?? [];
   if (!kind || !width || !format) throw new Error(`Unknown picture variant ${variant}`);

@@ -9,6 +9,7 @@ import {
   cardSrcSet,
   cardVariantPath,
   cardVariantPaths,
+  fullAvifPath,
   gridSrcSet,
   gridVariantPath,
   gridVariantPaths,
@@ -67,6 +68,7 @@ describe('variant names', () => {
 
   it('lists every variant of a wallpaper and of a card, and builds a srcset per format', () => {
     expect(gridVariantPaths(asset)).toHaveLength(6);
+    expect(fullAvifPath(asset)).toBe(`${stem}.full.avif`);
     expect(gridSrcSet(asset, 'avif', '/')).toBe(
       `/${stem}.sq360.avif 360w, /${stem}.sq720.avif 720w, /${stem}.sq1080.avif 1080w`,
     );

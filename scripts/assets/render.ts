@@ -1,5 +1,12 @@
 import sharp from 'sharp';
-import { CARD_WIDTHS, cardVariantPath, gridVariantPath, VARIANT_FORMATS, type VariantFormat } from './variants';
+import {
+  CARD_WIDTHS,
+  cardVariantPath,
+  fullAvifPath,
+  gridVariantPath,
+  VARIANT_FORMATS,
+  type VariantFormat,
+} from './variants';
 import { CARD_SIZE, cardArt } from './cards';
 import { COLLECTIONS_EDGE_FADE, collectionsArt } from './collections';
 import { grainedSizes } from './grainedSizes';
@@ -46,6 +53,14 @@ const VARIANT_WEBP = { qualities: [90, 89, 88], bytesPerPixel: 150_000 / (1080 *
  * banding figure of 3 rather than 2; below quality 67 the grain goes and the steps show.
  */
 const VARIANT_AVIF = { quality: 67, effort: 0, chromaSubsampling: '4:2:0' } as const;
+/**
+ * The viewer's full picture where AVIF decodes: a quarter of the JPEG's bytes (9.6 against 38 MB for the
+ * wallpapers), so a tap shows it in about a second on slow 4G. Full-resolution colour, as in the JPEG,
+ * keeps the thin saturated lines sharp.
+ * Effort 2 rather than 0 brings the banding figure from 3 to 2 at the same quality and a little fewer bytes
+ * (measured on 28 wallpapers: 230 against 80 ms a picture); below quality 67 the steps show.
+ */
+const FULL_AVIF = { quality: 67, effort: 2, chromaSubsampling: '4:4:4' } as const;
 const SPLASH_JPEG = { quality: 86, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 const CARD_PNG = { palette: true, quality: 92, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 } as const;
 
@@ -101,6 +116,10 @@ async function wallpaperFiles(job: WallpaperJob): Promise<OutputFile[]> {
       FULL_JPEG.qualities,
       FULL_JPEG.maxBytes,
     ).then((data) => ({ path: job.path, data })),
+    sharp(full, raw)
+      .avif(FULL_AVIF)
+      .toBuffer()
+      .then((data) => ({ path: fullAvifPath(job.path), data })),
     ...[...grids].flatMap(([width, pixels]) =>
       variantFiles(pixels, width, width, (format) => gridVariantPath(job.path, width, format)),
     ),

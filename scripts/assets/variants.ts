@@ -6,6 +6,7 @@ export {
   cardSrcSet,
   cardVariantPath,
   cardVariantPaths,
+  fullAvifPath,
   gridSrcSet,
   gridVariantPath,
   gridVariantPaths,

@@ -28,6 +28,14 @@ function firstPictures(config: AppConfig): (Record<string, string> & { readonly 
 }
 
 /**
+ * The launch screen's stand-in for the splash picture: small enough to inline, blurred before it is made
+ * small, so the browser's plain upscaling of it shows no steps or blocks; lossless, as at this size
+ * every lossy format's blocks are as large as the features. No CSS blur: in software that costs the
+ * first paint tens of milliseconds on a slow phone.
+ */
+const STAND_IN = { width: 36, height: 64, blurAt: 270, sigma: 12.5 } as const;
+
+/**
  * The launch screen paints with the page itself: a tiny blurred copy of the splash picture inlined as its
  * first layer (the full picture lands on top), and the app's stylesheet moved out of the head so it holds
  * back nothing above it.
@@ -43,7 +51,12 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
     apply: 'build',
     async buildStart() {
       if (!splashImage || !existsSync(splashImage)) return;
-      const webp = await sharp(splashImage).resize(18, 32).webp({ quality: 40 }).toBuffer();
+      const { width, height, blurAt, sigma } = STAND_IN;
+      const blurred = await sharp(splashImage)
+        .resize(blurAt, Math.round((blurAt * height) / width))
+        .blur(sigma)
+        .toBuffer();
+      const webp = await sharp(blurred).resize(width, height).webp({ lossless: true }).toBuffer();
       dataUri = `url('data:image/webp;base64,${webp.toString('base64')}')`;
     },
     transformIndexHtml: {

@@ -6,7 +6,7 @@ import { isNativePlatform } from '../platform/device/platformName';
 import { nativeOfflineCopies } from '../platform/offline/nativeOfflineCopies';
 import { createWebOfflineCopies } from '../platform/offline/webOfflineCopies';
 import { capacitorPreferenceBackend } from '../platform/preferences/capacitor';
-import { assetUrl } from '../gallery/pictureUrls';
+import { offlineUrls } from '../gallery/pictureUrls';
 
 /** Every configured gallery's pictures: a stored favourite naming none of them is dropped. */
 function knownPictures(config: AppConfig): ReadonlySet<PictureId> {
@@ -19,7 +19,7 @@ function knownPictures(config: AppConfig): ReadonlySet<PictureId> {
 
 /**
  * The app's favourites and wallpaper history, kept in the platform's preferences, each favourite's full
- * picture kept for use offline (in a browser: the Android app carries its pictures).
+ * pictures kept for use offline (in a browser: the Android app carries its pictures).
  */
 export function createFavourites(config: AppConfig, reportError: (error: unknown) => void): FavouritesHolder {
   const holder = new FavouritesHolder({
@@ -29,6 +29,6 @@ export function createFavourites(config: AppConfig, reportError: (error: unknown
     reportError,
   });
   const copies = isNativePlatform() ? nativeOfflineCopies : createWebOfflineCopies(FAVOURITE_CACHE);
-  keepFavouritesOffline(holder, copies, assetUrl, reportError);
+  keepFavouritesOffline(holder, copies, offlineUrls, reportError);
   return holder;
 }

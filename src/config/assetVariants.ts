@@ -1,7 +1,8 @@
 /**
  * Names of the encoded variants that sit next to each picture: for a wallpaper square grid crops at a few
- * widths, for a card picture the whole square at a few widths, each as AVIF and as WebP. The asset
- * generator writes them and the app requests them, so both derive the names here.
+ * widths, each as AVIF and as WebP, and the whole picture as AVIF for the viewer; for a card picture the
+ * whole square at a few widths, as AVIF and as WebP. The asset generator writes them and the app requests
+ * them, so both derive the names here.
  */
 
 export const GRID_WIDTHS = [360, 720, 1080] as const;
@@ -31,6 +32,9 @@ export const gridVariantPath = (assetPath: string, width: GridWidth, format: Var
 /** A card picture at one of the card widths, e.g. `…/file_1.w540.webp`. */
 export const cardVariantPath = (assetPath: string, width: CardWidth, format: VariantFormat): string =>
   `${stem(assetPath)}.w${width}.${format}`;
+
+/** The whole wallpaper at its full size as AVIF, the viewer's file where AVIF decodes, e.g. `…/file_1.full.avif`. */
+export const fullAvifPath = (assetPath: string): string => `${stem(assetPath)}.full.avif`;
 
 /** Every variant of a wallpaper: the grid crops, smallest first, in each format. */
 export const gridVariantPaths = (assetPath: string): string[] =>

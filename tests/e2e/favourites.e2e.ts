@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fullAvifPath } from '../../src/config/assetVariants';
 import { FAVOURITE_CACHE, PICTURE_CACHE } from '../../src/config/offline';
 import { buildGalleryContent } from '../../src/config/pictures';
 import { expect, test } from './support/fixtures';
@@ -223,19 +224,27 @@ test.describe('offline', () => {
     context,
   }) => {
     const picture = PICTURES[150];
-    const url = `/${picture?.assetPath ?? ''}`;
+    // The viewer shows the AVIF; the crop reads the JPEG.
+    const jpeg = `/${picture?.assetPath ?? ''}`;
+    const avif = `/${fullAvifPath(picture?.assetPath ?? '')}`;
     await openViewerAt(page, 150);
     await workerInControl(page);
     await heart(page).tap();
     const inCache = (name: string) =>
       page.evaluate(
-        async ({ name, url }) => Boolean(await (await caches.open(name)).match(new URL(url, location.href).href)),
-        { name, url },
+        async ({ name, urls }) => {
+          const cache = await caches.open(name);
+          return Promise.all(urls.map(async (url) => Boolean(await cache.match(new URL(url, location.href).href))));
+        },
+        { name, urls: [jpeg, avif] },
       );
-    await expect.poll(() => inCache(FAVOURITE_CACHE)).toBe(true);
-    // Only the favourite's copy may serve it: the browsing cache lets it go.
-    await page.evaluate(async ({ name, url }) => (await caches.open(name)).delete(url), { name: PICTURE_CACHE, url });
-    expect(await inCache(PICTURE_CACHE)).toBe(false);
+    await expect.poll(() => inCache(FAVOURITE_CACHE)).toEqual([true, true]);
+    // Only the favourite's copies may serve them: the browsing cache lets them go.
+    await page.evaluate(
+      async ({ name, urls }) => Promise.all(urls.map(async (url) => (await caches.open(name)).delete(url))),
+      { name: PICTURE_CACHE, urls: [jpeg, avif] },
+    );
+    expect(await inCache(PICTURE_CACHE)).toEqual([false, false]);
 
     await context.setOffline(true);
     await page.reload();
@@ -247,7 +256,7 @@ test.describe('offline', () => {
         .at(-1);
       return img ? { width: img.naturalWidth, src: new URL(img.currentSrc).pathname } : null;
     });
-    expect(shown).toEqual({ width: 1080, src: url });
+    expect(shown).toEqual({ width: 1080, src: avif });
 
     const downloads = recordDownloads(page);
     await openCropPage(page);
@@ -257,13 +266,14 @@ test.describe('offline', () => {
     await context.setOffline(false);
   });
 
-  test('letting a favourite go takes its copy away', async ({ page }) => {
+  test('letting a favourite go takes its copies away', async ({ page }) => {
     await openViewerAt(page, 151);
     await workerInControl(page);
     await heart(page).tap();
     const copies = () =>
       page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, FAVOURITE_CACHE);
-    await expect.poll(copies).toBe(1);
+    // The AVIF the viewer shows and the JPEG the crop and sharing read.
+    await expect.poll(copies).toBe(2);
     await heart(page).tap();
     await expect.poll(copies).toBe(0);
   });

@@ -28,7 +28,7 @@ test("the viewer's first frame shows the tile's own picture while the full one i
   // The full picture is held back, so only what the viewer had at hand can be on screen.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/photogallery_[^/]+\/file_\d+\.jpg$/, async (route) => {
+  await page.route(/photogallery_[^/]+\/file_\d+(\.full\.avif|\.jpg)$/, async (route) => {
     await held;
     await route.continue();
   });

@@ -90,3 +90,37 @@ test('the indicator sits at the centre of the picture, which covers the screen',
     expect(box.y + box.height / 2).toBeCloseTo(size.height / 2, 0);
   }
 });
+
+test('before the picture arrives the page paints a smooth blurred copy of it, not a few blocks', async ({ page }) => {
+  await holdPings(page);
+  // The picture never comes: what shows is the page's own stand-in beneath it.
+  await page.route('**/downloaded_assets/*.jpg', (route) => route.abort());
+  await page.goto('/');
+  const standIn = await page.locator('#launch-screen').evaluate(async (screen) => {
+    const layer = /url\("(data:image\/[^"]+)"\)/.exec(getComputedStyle(screen).backgroundImage)?.[1];
+    if (!layer) return null;
+    const img = new Image();
+    img.src = layer;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(img, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    // The largest step between neighbouring pixels, in any channel: what the upscaled copy shows as an edge.
+    let step = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        for (let c = 0; c < 3; c++) {
+          const at = (y * width + x) * 4 + c;
+          const v = data[at] ?? 0;
+          if (x + 1 < width) step = Math.max(step, Math.abs((data[at + 4] ?? 0) - v));
+          if (y + 1 < height) step = Math.max(step, Math.abs((data[at + width * 4] ?? 0) - v));
+        }
+    return { width, step };
+  });
+  expect(standIn?.width).toBeGreaterThanOrEqual(36);
+  // A copy made small from the sharp picture steps by more than 150 levels at the logo's edges.
+  expect(standIn?.step).toBeLessThanOrEqual(64);
+});

@@ -35,6 +35,7 @@ async function currentPictureBox(page: Page) {
       width: r.width,
       height: r.height,
       loaded: inView.complete && inView.naturalWidth > 0,
+      naturalWidth: inView.naturalWidth,
       src: inView.currentSrc,
     };
   });
@@ -56,7 +57,8 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   const fitted = await currentPictureBox(page);
   // The picture starts fitted to the screen's width.
   expect(fitted?.width).toBeCloseTo(412, 0);
-  expect(fitted?.src).toMatch(/\.jpg$/);
+  expect(fitted?.src).toMatch(/\.full\.avif$/);
+  expect(fitted?.naturalWidth).toBe(1080);
   await expect(shownPicture(page).first()).toBeVisible();
 
   // A single tap hides the controls and turns the background black; another brings them back.
@@ -85,6 +87,49 @@ test('opens the seventh picture from the grid, toggles and zooms, and goes back 
   await expect(seventh).toBeInViewport();
   const scrollAfter = await galleryScrollTop(page);
   expect(scrollAfter).toBe(scrollBefore);
+});
+
+test.describe('the full picture', () => {
+  /** Taps the tile at `index`: the full-size file shown, and every full-size file fetched from the tap on. */
+  async function openedFiles(page: Page, index: number) {
+    await openGallery(page);
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/file_\d+(\.full\.avif|\.jpg)$/.test(path)) requested.push(path);
+    });
+    await tiles(page).nth(index).tap();
+    await expect.poll(async () => (await currentPictureBox(page))?.loaded).toBe(true);
+    const box = await currentPictureBox(page);
+    return { shown: box ? { src: new URL(box.src).pathname, width: box.naturalWidth } : null, requested };
+  }
+
+  test('is the AVIF where the browser decodes it, else the JPEG: the only full-size file the tap fetches', async ({
+    page,
+    context,
+  }) => {
+    const avif = await openedFiles(page, 2);
+    expect(avif.shown?.src).toMatch(/\/file_\d+\.full\.avif$/);
+    expect(avif.shown?.width).toBe(1080);
+    // The tap's warm-up asked for the file the viewer shows; no JPEG of the picture came besides.
+    expect(avif.requested).toContain(avif.shown?.src);
+    expect(avif.requested.filter((path) => path.endsWith('.jpg'))).toEqual([]);
+
+    // A browser without AVIF: decoding one rejects.
+    const other = await context.newPage();
+    await other.addInitScript(() => {
+      const decode = HTMLImageElement.prototype.decode;
+      HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+        return this.src.startsWith('data:image/avif')
+          ? Promise.reject(new DOMException('unsupported', 'EncodingError'))
+          : decode.call(this);
+      };
+    });
+    const jpeg = await openedFiles(other, 2);
+    expect(jpeg.shown).toEqual({ src: expect.stringMatching(/\/file_\d+\.jpg$/), width: 1080 });
+    expect(jpeg.requested).toContain(jpeg.shown?.src);
+    expect(jpeg.requested.filter((path) => path.endsWith('.avif'))).toEqual([]);
+  });
 });
 
 test('swipes move the title along and stop at both ends', async ({ page }) => {
@@ -238,7 +283,9 @@ test.describe('on any width, the viewer stands centred in the app’s column', (
       await expect(dialog).toHaveCount(0);
 
       // A picture that cannot be loaded: the card stands in the middle of the column.
-      await page.route(/photogallery_[^/]+\/file_\d+\.jpg$/, (route) => route.abort('internetdisconnected'));
+      await page.route(/photogallery_[^/]+\/file_\d+(\.full\.avif|\.jpg)$/, (route) =>
+        route.abort('internetdisconnected'),
+      );
       await page.goto(`${GALLERY_ROUTE}/5`);
       await expect(
         page.getByRole('status').filter({ hasText: 'This picture needs a connection' }).first(),

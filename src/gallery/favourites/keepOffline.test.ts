@@ -10,8 +10,8 @@ import { keepFavouritesOffline } from './keepOffline';
 import { FAVOURITES_KEY } from './storageKeys';
 
 const [A, B, C] = [pictureId(0), pictureId(1), pictureId(2)];
-const urlOf = (id: string) => `/${id}`;
-const url = (id: string) => new URL(urlOf(id), location.href).href;
+const urlOf = (id: string) => [`/${id}`];
+const url = (id: string) => new URL(`/${id}`, location.href).href;
 
 const storing = (...ids: string[]) =>
   new MemoryPreferenceBackend({
@@ -101,6 +101,25 @@ describe('keepFavouritesOffline after load', () => {
     release();
     await flushTasks();
     expect(keptIds(copies)).toEqual(expected);
+  });
+
+  it('keeps every file of a favourite and drops them all with it', async () => {
+    const { holder } = openHolder(storing(A));
+    const copies = new FakeOfflineCopies();
+    const files = (id: string) => [`/${id}.jpg`, `/${id}.full.avif`];
+    const kept = (id: string) => files(id).map((file) => copies.copies.has(new URL(file, location.href).href));
+    keepFavouritesOffline(holder, copies, files, () => undefined);
+    await holder.load();
+    await flushTasks();
+    expect(kept(A)).toEqual([true, true]);
+
+    adding(holder, B);
+    removing(holder, A);
+    await flushTasks();
+    expect([kept(A), kept(B)]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
   });
 
   it('stops following the favourites once unsubscribed', async () => {

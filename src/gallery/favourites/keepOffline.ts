@@ -6,8 +6,8 @@ import type { FavouritesState, PictureId } from './favouriteTypes';
 type Operation = (url: string) => Promise<void>;
 
 /**
- * Keeps each favourite's full picture in `copies` from the moment it is added until it is removed, so that
- * favourites open, crop, set and share without a connection. Once the holder has loaded it brings the
+ * Keeps each favourite's files (`urlsOf`: those the viewer, the crop and sharing read) in `copies` from the
+ * moment it is added until it is removed, so that favourites open, crop, set and share without a connection. Once the holder has loaded it brings the
  * copies in line with the favourites, then follows every change. The first favourite added asks for
  * persistent storage. A copy that failed for want of a connection is made again at the next change of
  * the lists (a refresh that finds a change counts); other failures go to `reportError`. Returns the
@@ -16,11 +16,11 @@ type Operation = (url: string) => Promise<void>;
 export function keepFavouritesOffline(
   holder: Pick<FavouritesHolder, 'state' | 'subscribe'>,
   copies: OfflineCopies,
-  urlOf: (id: PictureId) => string,
+  urlsOf: (id: PictureId) => readonly string[],
   reportError: (error: unknown) => void,
 ): () => void {
   // The copies list absolute URLs.
-  const absoluteUrl = (id: PictureId) => new URL(urlOf(id), location.href).href;
+  const absoluteUrls = (id: PictureId) => urlsOf(id).map((url) => new URL(url, location.href).href);
   const keep: Operation = (url) => copies.keep(url);
   const drop: Operation = (url) => copies.drop(url);
   // The favourites' URLs at the last loaded state; undefined until the first.
@@ -74,7 +74,7 @@ export function keepFavouritesOffline(
   const changed = (state: FavouritesState) => {
     if (!state.loaded) return;
     const before = wanted;
-    const urls = new Set(state.favourites.map((favourite) => absoluteUrl(favourite.id)));
+    const urls = new Set(state.favourites.flatMap((favourite) => absoluteUrls(favourite.id)));
     wanted = urls;
     if (before === undefined) return void reconcile();
     for (const url of urls) if (!before.has(url)) run(url, keep);
