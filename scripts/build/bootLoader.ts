@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
  * On a pre-rendered screen it also holds a tap that lands before the screen is live and gives it to the
  * same element once it is: hydration keeps the elements, so the tap does what it would have done.
  *
+ * A first script that fails to download is tried once more; after that, the page's own "Try again" shows.
+ *
  * Its text is fixed, whatever the build's file names (they are read from its own attributes), so the
  * policy can allow it by its hash.
  */
@@ -71,10 +73,21 @@ export const BOOT_LOADER = `(function () {
       link.href = href;
       d.head.appendChild(link);
     });
+    run(true);
+  };
+  // A first script that failed to download (it or a module it imports) is asked for once more, as the
+  // first script retries the interface's chunk: the browser fetches a failed module anew.
+  var run = function (first) {
     var script = d.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
     script.src = me.getAttribute('data-entry');
+    if (first) {
+      script.onerror = function () {
+        script.remove();
+        setTimeout(function () { run(false); }, 500);
+      };
+    }
     d.head.appendChild(script);
   };
   // Told by the paint timing itself, which no stand-in clock holds back: the first contentful paint, which

@@ -29,13 +29,14 @@ const waitForIdle = (page: Page) =>
     timeout: BACKSTOPS_MS,
   });
 
-test('a pre-rendered dashboard whose About code fails to download once still comes alive, and tells', async ({
+test('a pre-rendered dashboard whose About code fails to download still comes alive, and tells', async ({
   page,
   crashReports,
 }) => {
   const [about] = builtChunks({ name: 'AboutScreen' });
   if (!about) throw new Error('The build has no About chunk');
-  const download = await failChunk(page, about);
+  // Every request: the page's preload hint for it is the first, and the import after it asks again.
+  const download = await failChunk(page, about, 'every');
   await page.goto(DASHBOARD);
   await expect.poll(() => download.failed).toBeGreaterThan(0);
 

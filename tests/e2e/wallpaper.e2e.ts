@@ -217,11 +217,9 @@ test.describe('set as wallpaper failures', () => {
     expect(downloads).toEqual([]);
   });
 
-  test('a crop that cannot be kept, with no storage in the browser, says "There was an error." and is reported', async ({
-    page,
-    crashReports,
-  }) => {
+  test('a crop the browser refuses to store is kept in memory and still downloaded', async ({ page }) => {
     const snackBars = await recordSnackBars(page);
+    const downloads = recordDownloads(page);
     await openViewerAt(page, 0);
     await openCropPage(page);
     // As in a browser that refuses storage: the file store's database cannot be opened.
@@ -234,15 +232,9 @@ test.describe('set as wallpaper failures', () => {
       };
     });
     await cropButton(page).tap();
-    await expect.poll(snackBars).toEqual(['error: There was an error.']);
-    await expect(locationDialog(page)).toHaveCount(0);
-    // Still on the crop page, able to try again or go back.
-    await expect(cropButton(page)).toBeEnabled();
-    await expect
-      .poll(async () => (await crashReports.envelopes()).some((e) => e.includes('denied permission to access')), {
-        timeout: 15_000,
-      })
-      .toBe(true);
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(() => downloads.map((d) => d.suggestedFilename())).toEqual([`${PICTURE}-home-screen.png`]);
+    await expect.poll(snackBars).toEqual([expect.stringMatching(/^success: /)]);
   });
 
   test('a crop editor whose code failed to download is fetched again on the next try', async ({ page }) => {

@@ -21,9 +21,8 @@ export interface FailingChunk {
 }
 
 /**
- * Makes the download of a built chunk fail: its first try, or every try. The first try is every request
- * for the chunk's own address, the page's preload hint among them; each later try asks with a query of its
- * own, since a browser may keep a failed import of an address for good.
+ * Makes the download of a built chunk fail: its first request, or every one. A later try may ask for the
+ * same address or, where a browser kept the failure, for one with a query of its own.
  */
 export async function failChunk(page: Page, file: string, tries: 'first' | 'every' = 'first'): Promise<FailingChunk> {
   const state = { failed: 0, served: false };
@@ -32,7 +31,7 @@ export async function failChunk(page: Page, file: string, tries: 'first' | 'ever
     if (address.test(request.url())) state.served = true;
   });
   await page.route(address, (route) => {
-    if (tries === 'first' && new URL(route.request().url()).search !== '') return route.continue();
+    if (tries === 'first' && state.failed > 0) return route.continue();
     state.failed++;
     return route.abort('connectionfailed');
   });
