@@ -6,18 +6,18 @@ import { locationDialog, recordSnackBars, setAsWallpaperButton } from './support
 
 const PICTURES = buildGalleryContent().pictures;
 
-/** The picture's files, its JPEG and its grid crops, as they appear in request URLs. */
+/** The picture's files, its JPEG, the viewer's full-frame AVIF and its grid crops, as they appear in URLs. */
 function filesOf(index: number): RegExp {
   const path = PICTURES[index]?.assetPath;
   if (!path) throw new Error(`No picture ${index}`);
   const stem = path.replace(/\.jpg$/, '').replace(/\./g, '\\.');
-  return new RegExp(`/${stem}(\\.sq\\d+\\.(avif|webp)|\\.jpg)$`);
+  return new RegExp(`/${stem}(\\.sq\\d+\\.(avif|webp)|\\.full\\.avif|\\.jpg)$`);
 }
 
 /** The index of the tile a picture request is for, or -1. */
 function tileOfRequest(url: string): number {
   const path = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
-  const stem = path.replace(/(\.sq\d+)?\.(jpg|avif|webp)$/, '');
+  const stem = path.replace(/(\.sq\d+|\.full)?\.(jpg|avif|webp)$/, '');
   return PICTURES.findIndex((p) => p.assetPath.replace(/\.jpg$/, '') === stem);
 }
 
@@ -48,7 +48,9 @@ const tile = (page: Page, index: number) => page.locator(`.ui-page--top .gallery
 async function failPicture(context: BrowserContext, index: number, which: 'all' | 'crops' = 'all') {
   const files = filesOf(index);
   const handler = (route: Parameters<Parameters<BrowserContext['route']>[1]>[0]) =>
-    which === 'all' || !route.request().url().endsWith('.jpg') ? route.abort('internetdisconnected') : route.fallback();
+    which === 'all' || !/\.(jpg|full\.avif)$/.test(route.request().url())
+      ? route.abort('internetdisconnected')
+      : route.fallback();
   await context.route(files, handler);
   return () => context.unroute(files, handler);
 }
