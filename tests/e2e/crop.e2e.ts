@@ -75,7 +75,7 @@ for (const { name, ratio, use } of [
       expect(centre(picture).x).toBeCloseTo(centre(editor).x, 0);
       expect(centre(picture).y).toBeCloseTo(centre(editor).y, 0);
 
-      // The area has the screen's (the window's) proportions, as large as the picture allows, centred.
+      // The area has the screen's proportions (here also the window's), as large as the picture allows, centred.
       expect(area.width / area.height).toBeCloseTo(ratio, 2);
       expectInside(area, picture);
       expect(Math.abs(area.width - picture.width) <= 1 || Math.abs(area.height - picture.height) <= 1).toBe(true);

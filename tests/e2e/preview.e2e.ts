@@ -120,7 +120,8 @@ test('"Set" from the lock screen preview offers the lock screen first, and sets 
   const suggested = locationDialog(page).getByRole('button', { name: 'Lock screen' });
   await expect(suggested).toBeFocused();
   await suggested.click();
-  await expect.poll(snackBars).toEqual(['success: Wallpaper saved']);
+  // The bar's text, then its action's.
+  await expect.poll(snackBars).toEqual(['success: Wallpaper downloadedHOW TO SET']);
   await expect.poll(() => downloads.map((d) => d.suggestedFilename())).toEqual([`${PICTURE}-lock-screen.png`]);
 });
 

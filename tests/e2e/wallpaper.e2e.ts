@@ -14,6 +14,9 @@ import {
 } from './support/wallpaper';
 
 const PICTURE = 'Vantor-Wallpapers-HD-kelvane-200';
+/** A downloaded wallpaper's snack bar: its text, then its action's. */
+const DOWNLOADED = 'success: Wallpaper downloadedHOW TO SET';
+const sizeLine = (page: Page) => page.locator('.crop-view__size');
 const viewerBack = (page: Page) => page.locator('.viewer-bar').getByRole('button', { name: 'Back' });
 const cropBack = (page: Page) => page.locator('.crop-page').getByRole('button', { name: 'Back' });
 
@@ -40,7 +43,7 @@ test.describe('set as wallpaper, where the browser saves the crop as a download'
       await expect(cropButton(page)).toHaveCount(0);
       await locationDialog(page).getByRole('button', { name: row }).tap();
 
-      await expect.poll(snackBars).toEqual(['success: Wallpaper saved']);
+      await expect.poll(snackBars).toEqual([DOWNLOADED]);
       // The browser reports a download a moment after the page started it.
       await expect.poll(() => downloads.map((d) => d.suggestedFilename())).toEqual(names);
       await expect(setAsWallpaperButton(page)).toBeVisible();
@@ -59,6 +62,67 @@ test.describe('set as wallpaper, where the browser saves the crop as a download'
       await expect(tiles(page)).toHaveCount(198);
     });
   }
+
+  test('"HOW TO SET" on the downloaded snack bar says how to set the picture on a phone', async ({ page }) => {
+    await openViewerAt(page, 0);
+    await openCropPage(page);
+    await cropButton(page).tap();
+    await locationDialog(page).getByRole('button', { name: 'Lock screen' }).tap();
+    await page.getByRole('button', { name: 'HOW TO SET' }).tap();
+    const help = page.getByRole('alertdialog', { name: 'How to set it' });
+    await expect(help).toContainText('Open the picture from your downloads, then choose Set as wallpaper');
+    await expect(help.getByRole('button')).toHaveText(['OK']);
+    await help.getByRole('button', { name: 'OK' }).tap();
+    await expect(help).toHaveCount(0);
+    await expect(setAsWallpaperButton(page)).toBeVisible();
+  });
+
+  test("the crop's size is shown as the area changes, with a warning below the screen's width, and is the file's", async ({
+    page,
+  }) => {
+    const downloads = recordDownloads(page);
+    await openViewerAt(page, 0);
+    await openCropPage(page);
+    // At a pixel ratio of 1, the picture's full height is scaled down to the screen's 915.
+    await expect(sizeLine(page)).toHaveText('412 × 915');
+    const handle = await page.locator('.crop-editor .point-se').boundingBox();
+    if (!handle) throw new Error('No handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 150, handle.y - 300, { steps: 6 });
+    await page.mouse.up();
+    const shown = (await sizeLine(page).locator('.crop-view__pixels').textContent()) ?? '';
+    const [width = 0, height = 0] = shown.split(' × ').map(Number);
+    expect(width).toBeLessThan(412);
+    expect(width).toBeGreaterThan(100);
+    await expect(sizeLine(page)).toHaveText(`${shown}Smaller than your screen`);
+
+    await cropButton(page).tap();
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(() => downloads.length).toBe(1);
+    const [download] = downloads;
+    if (!download) throw new Error('No download');
+    expect(await pngSize(download)).toEqual({ width, height });
+  });
+
+  test.describe('on a screen of 2.625 pixels to the point', () => {
+    test.use({ deviceScaleFactor: 2.625 });
+
+    test("says the default crop's size, under the screen's 1082 pixels across, and saves it at that size", async ({
+      page,
+    }) => {
+      const downloads = recordDownloads(page);
+      await openViewerAt(page, 0);
+      await openCropPage(page);
+      await expect(sizeLine(page)).toHaveText('865 × 1920Smaller than your screen');
+      await cropButton(page).tap();
+      await locationDialog(page).getByRole('button', { name: 'Both' }).tap();
+      await expect.poll(() => downloads.length).toBe(1);
+      const [download] = downloads;
+      if (!download) throw new Error('No download');
+      expect(await pngSize(download)).toEqual({ width: 865, height: 1920 });
+    });
+  });
 
   test('dismissing the choice of screen sets nothing and keeps the crop file', async ({ page }) => {
     const snackBars = await recordSnackBars(page);
@@ -129,7 +193,7 @@ test.describe('set as wallpaper, where the browser saves the crop as a download'
       await locationDialog(page).getByRole('button', { name: row }).tap();
       await expect(setAsWallpaperButton(page)).toBeVisible();
     }
-    await expect.poll(snackBars).toEqual(['success: Wallpaper saved', 'success: Wallpaper saved']);
+    await expect.poll(snackBars).toEqual([DOWNLOADED, DOWNLOADED]);
     await expect.poll(() => downloads.length).toBe(2);
   });
 

@@ -11,6 +11,8 @@ import { FavouriteButton } from '../heart/FavouriteButton';
 import { CropButton } from './CropButton';
 import { CropCancelButton } from './CropCancelButton';
 import { cropAspectRatio, cropOutputLimit, currentScreenShape } from './cropShape';
+import { cropSizeNote, type CropSizeNote } from './cropSizeNote';
+import { CropSizeLine } from './CropSizeLine';
 import type { WallpaperImageCubit } from './WallpaperImageCubit';
 import type { WallpaperLocation } from './WallpaperLocation';
 import { WallpaperPreview } from './preview/WallpaperPreview';
@@ -40,6 +42,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
   const [editor, setEditor] = useState<CropEditor>();
   const [cropping, setCropping] = useState(false);
   const [previewing, setPreviewing] = useState(false);
+  const [sizeNote, setSizeNote] = useState<CropSizeNote>();
 
   useEffect(() => {
     const container = editorRef.current;
@@ -47,6 +50,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
     let gone = false;
     let opened: CropEditor | undefined;
     const shape = currentScreenShape();
+    const outputLimit = cropOutputLimit(shape);
     cropEditor()
       .then((open) =>
         open({
@@ -54,7 +58,10 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
           image: bytes,
           alt: picture.title,
           aspectRatio: cropAspectRatio(shape),
-          outputLimit: cropOutputLimit(shape),
+          outputLimit,
+          onOutputSize: (size) => {
+            if (!gone) setSizeNote(cropSizeNote(size, outputLimit));
+          },
           handleHtml: HANDLE_GLYPH,
         }),
       )
@@ -129,6 +136,7 @@ export function CropPage({ picture, bytes, cubit, cropEditor }: CropPageProps) {
         <div className="crop-view__strip crop-view__strip--top" />
         <div ref={editorRef} className="crop-view__editor" />
         <div className="crop-view__strip crop-view__strip--bottom" />
+        {editor && sizeNote && <CropSizeLine note={sizeNote} />}
         <CropButton onCrop={() => crop()} disabled={!editor || cropping} />
       </div>
       {previewing && editor && (

@@ -34,7 +34,10 @@ describe('WallpaperSetterCubit', () => {
   it('sets the wallpaper through a setting state and reports it done', async () => {
     const { cubit, wallpaper, states } = setUp();
     await cubit.setWallpaper(FILE, 'WallpaperLocation.lockScreen');
-    expect(states).toEqual([{ kind: 'WallpaperSetting' }, { kind: 'WallpaperSetDone', message: 'Wallpaper set' }]);
+    expect(states).toEqual([
+      { kind: 'WallpaperSetting' },
+      { kind: 'WallpaperSetDone', message: 'Wallpaper set', downloaded: false },
+    ]);
     expect(wallpaper.calls).toEqual([{ filePath: FILE.path, wallpaperLocation: 2, pictureName: 'Kelvane-200' }]);
   });
 
@@ -69,10 +72,10 @@ describe('WallpaperSetterCubit', () => {
     expect(logged).toEqual(['FormatError: Unknown wallpaper location: WallpaperLocation.desk']);
   });
 
-  it('says "Wallpaper saved" where the platform saves a copy', async () => {
+  it('says "Wallpaper downloaded", marked as a download, where the platform saves a copy', async () => {
     const { cubit } = setUp({ outcome: 'saved' });
     await cubit.setWallpaper(FILE, 'WallpaperLocation.both');
-    expect(cubit.state).toEqual({ kind: 'WallpaperSetDone', message: 'Wallpaper saved' });
+    expect(cubit.state).toEqual({ kind: 'WallpaperSetDone', message: 'Wallpaper downloaded', downloaded: true });
   });
 
   it('in preview mode calls nothing and shows the notice on every attempt', async () => {

@@ -38,7 +38,7 @@ export class WallpaperSetterCubit extends StateHolder<WallpaperSetterState> {
     if (message === WALLPAPER_ERROR) this.emit({ kind: 'WallpaperSetFailed', message });
     else {
       this.recordSet(file.pictureId, location);
-      this.emit({ kind: 'WallpaperSetDone', message });
+      this.emit({ kind: 'WallpaperSetDone', message, downloaded: this.wallpaper.outcome === 'saved' });
     }
   }
 }

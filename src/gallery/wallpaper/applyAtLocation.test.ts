@@ -41,9 +41,9 @@ describe('applyAtLocation', () => {
     expect(wallpaper.calls.map((c) => c.wallpaperLocation)).toEqual([1, 2]);
   });
 
-  it('says "saved" where the platform saves a copy instead', async () => {
+  it('says "downloaded" where the platform saves a copy instead', async () => {
     await expect(applyAtLocation(new FakeWallpaper('saved'), FILE, 'WallpaperLocation.both')).resolves.toBe(
-      'Wallpaper saved',
+      'Wallpaper downloaded',
     );
   });
 
@@ -65,7 +65,7 @@ describe('applyAtLocation', () => {
     const saved: string[] = [];
     const wallpaper = createWebWallpaper(files, (_bytes, name) => saved.push(name));
     await expect(applyAtLocation(wallpaper, { ...FILE, path }, 'WallpaperLocation.both')).resolves.toBe(
-      'Wallpaper saved',
+      'Wallpaper downloaded',
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(saved).toEqual(['Kelvane-200-home-and-lock-screen.png']);

@@ -1,7 +1,7 @@
 import type { Wallpaper, WallpaperLocationCode } from '../../platform/wallpaper/definitions';
 import { FormatError } from './FormatError';
 import type { WallpaperFile } from './wallpaperImageStates';
-import { WALLPAPER_ERROR, WALLPAPER_SAVED, WALLPAPER_SET } from './wallpaperTexts';
+import { WALLPAPER_DOWNLOADED, WALLPAPER_ERROR, WALLPAPER_SET } from './wallpaperTexts';
 import { BOTH_SCREENS, HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from './WallpaperLocation';
 
 const HOME_CODE: WallpaperLocationCode = 1;
@@ -10,7 +10,7 @@ const LOCK_CODE: WallpaperLocationCode = 2;
 /** An answer as the message the user reads: below 1 it was not set; otherwise what the platform did. */
 function messageOf(answer: number, outcome: Wallpaper['outcome']): string {
   if (!(answer >= 1)) return WALLPAPER_ERROR;
-  return outcome === 'saved' ? WALLPAPER_SAVED : WALLPAPER_SET;
+  return outcome === 'saved' ? WALLPAPER_DOWNLOADED : WALLPAPER_SET;
 }
 
 /**

@@ -14,18 +14,20 @@ describe('the crop for a screen', () => {
     expect(cropAspectRatio({ width: 412, height: 915, pixelRatio: 3 })).toBeCloseTo(0.4503, 4);
   });
 
-  const view = (coarsePointer: boolean): ShapeView => ({
-    innerWidth: 1280,
-    innerHeight: 800,
-    devicePixelRatio: 2,
-    screen: { width: 1920, height: 1080 },
-    matchMedia: (query: string) => ({ matches: query === '(pointer: coarse)' && coarsePointer }) as MediaQueryList,
-  });
+  // A window of another shape than its screen's, which the crop must not follow.
+  const view = (screen: { width: number; height: number }, devicePixelRatio: number): ShapeView =>
+    Object.assign({ innerWidth: 600, innerHeight: 400 }, { devicePixelRatio, screen });
 
   it.each([
-    ['a touch device crops for its screen', true, { width: 1920, height: 1080, pixelRatio: 2 }],
-    ['a computer crops for its window', false, { width: 1280, height: 800, pixelRatio: 2 }],
-  ])('%s', (_, coarsePointer, shape) => {
-    expect(currentScreenShape(view(coarsePointer))).toEqual(shape);
+    ['a phone held upright', { width: 412, height: 915 }, 2.625],
+    ['a phone turned sideways', { width: 915, height: 412 }, 2.625],
+    ["a computer's landscape screen", { width: 1920, height: 1080 }, 1],
+    ["a computer's screen turned upright", { width: 1080, height: 1920 }, 1.25],
+  ])('is the screen of %s, not its window', (_, screen, pixelRatio) => {
+    expect(currentScreenShape(view(screen, pixelRatio))).toEqual({ ...screen, pixelRatio });
+  });
+
+  it('counts a pixel ratio the browser does not give as 1', () => {
+    expect(currentScreenShape(view({ width: 1280, height: 800 }, 0)).pixelRatio).toBe(1);
   });
 });

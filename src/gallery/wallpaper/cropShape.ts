@@ -11,20 +11,17 @@ export interface ScreenShape {
 }
 
 /** What the shape is read from: a window, or a stand-in for one. */
-export type ShapeView = Pick<Window, 'innerWidth' | 'innerHeight' | 'devicePixelRatio' | 'matchMedia'> & {
+export type ShapeView = Pick<Window, 'devicePixelRatio'> & {
   readonly screen: Pick<Screen, 'width' | 'height'>;
 };
 
 /**
- * The shape the crop is made for: a wallpaper covers a phone's or tablet's whole screen; on a computer (a
- * mouse, no touch screen) the app lives in a window, and the screen, often landscape, says nothing of where
- * the picture will be seen. Read in effects and handlers only.
+ * The shape the crop is made for: a wallpaper covers the whole screen, a phone's or a computer's, whatever
+ * the shape of the window the app runs in. The screen's sides follow its orientation. Read in effects and
+ * handlers only.
  */
 export function currentScreenShape(view: ShapeView = window): ScreenShape {
-  const pixelRatio = view.devicePixelRatio || 1;
-  return view.matchMedia('(pointer: coarse)').matches
-    ? { width: view.screen.width, height: view.screen.height, pixelRatio }
-    : { width: view.innerWidth, height: view.innerHeight, pixelRatio };
+  return { width: view.screen.width, height: view.screen.height, pixelRatio: view.devicePixelRatio || 1 };
 }
 
 /** The crop area's proportions: the screen's width over its height. */

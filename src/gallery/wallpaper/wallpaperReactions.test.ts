@@ -9,7 +9,7 @@ import { flushTasks } from '../../lib/testing/flushTasks';
 
 const FILE = { path: '/tmp/cropped_image.jpg', pictureName: 'Kelvane-200', pictureId: 'p/Kelvane-200.jpg' };
 
-function setUp(previewMode = false) {
+function setUp(previewMode = false, outcome: 'set' | 'saved' = 'set', handheld = true) {
   const { stack, dialogs } = createDialogController();
   const shown: SnackBarOptions[] = [];
   const notices: PreviewNotice[] = [];
@@ -19,8 +19,9 @@ function setUp(previewMode = false) {
     bars: { show: (options: SnackBarOptions) => (shown.push(options), { dismiss: () => undefined }) },
     notices: (notice: PreviewNotice) => (notices.push(notice), Promise.resolve()),
     reportError: (error: unknown) => errors.push(error),
+    handheld: () => handheld,
   };
-  const wallpaper = new FakeWallpaper();
+  const wallpaper = new FakeWallpaper(outcome);
   const setter = new WallpaperSetterCubit(wallpaper, previewMode);
   setter.subscribe((state) => onWallpaperSetterState(state, deps));
   const openList = () => {
@@ -28,7 +29,12 @@ function setUp(previewMode = false) {
     if (top?.kind !== 'list') throw new Error('no list dialog open');
     return top;
   };
-  return { deps, setter, wallpaper, shown, notices, errors, openList };
+  const openAlert = () => {
+    const top = stack.top()?.view;
+    if (top?.kind !== 'alert') throw new Error('no alert open');
+    return top;
+  };
+  return { deps, setter, wallpaper, shown, notices, errors, openList, openAlert };
 }
 
 describe('the viewer after a crop', () => {
@@ -42,6 +48,25 @@ describe('the viewer after a crop', () => {
     await flushTasks();
     expect(wallpaper.calls.map((call) => call.wallpaperLocation)).toEqual([1, 2]);
     expect(shown).toEqual([{ message: 'Wallpaper set', tone: 'success' }]);
+  });
+
+  it.each([
+    ['a phone', true, 'Open the picture from your downloads, then choose Set as wallpaper'],
+    ['a computer', false, "Right-click the picture, or open your system's background settings"],
+  ])('in a browser on %s says the picture was downloaded, and how to set it', async (_, handheld, how) => {
+    const { deps, setter, shown, openList, openAlert } = setUp(false, 'saved', handheld);
+    onWallpaperImageState({ kind: 'WallpaperCropSaved', file: FILE }, setter, deps);
+    openList().onSelect('WallpaperLocation.homeScreen');
+    await flushTasks();
+    expect(shown).toEqual([
+      { message: 'Wallpaper downloaded', tone: 'success', action: { label: 'HOW TO SET', run: expect.any(Function) } },
+    ]);
+    shown[0]?.action?.run();
+    const alert = openAlert();
+    expect([alert.title, alert.message, alert.actions]).toEqual(['How to set it', how, [{ id: 'ok', label: 'OK' }]]);
+    alert.onAction('ok');
+    await flushTasks();
+    expect(() => openAlert()).toThrow('no alert open');
   });
 
   it('sets nothing and shows nothing when the choice is dismissed', async () => {

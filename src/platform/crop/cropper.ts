@@ -3,7 +3,7 @@ import 'cropperjs/dist/cropper.css';
 import './cropEditor.css';
 import { CropImageError, type CropEditor, type CropEditorOptions, type OpenCropEditor } from './definitions';
 import { attachKeyboardArea } from './keyboardArea';
-import { PngEncoder } from './pngEncoding';
+import { outputSize, PngEncoder } from './pngEncoding';
 
 const BACKGROUND = '#fff';
 
@@ -84,6 +84,8 @@ export const openCropperEditor: OpenCropEditor = async (options) => {
       // The bytes are at hand; reading them again for their orientation would need a request to a blob URL.
       checkOrientation: false,
       checkCrossOrigin: false,
+      // The same area and rounding as `crop()` uses, so the size told is the size that comes out.
+      crop: (event) => options.onOutputSize?.(outputSize(event.detail, options.outputLimit)),
       ready() {
         const handle = root.querySelector<HTMLElement>('.cropper-point.point-se');
         if (handle) {

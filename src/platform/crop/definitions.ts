@@ -14,6 +14,11 @@ export interface CropEditorOptions {
   /** The crop area's width divided by its height; the area keeps it while resized. */
   readonly aspectRatio: number;
   readonly outputLimit: CropOutputLimit;
+  /**
+   * Hears the size in pixels that `crop()` would answer now, the output limit applied: once as the editor
+   * opens, then each time the crop area changes (while it is dragged, too).
+   */
+  readonly onOutputSize?: (size: { readonly width: number; readonly height: number }) => void;
   /** Markup drawn inside the one visible handle, at the area's bottom-right corner (an icon's SVG). */
   readonly handleHtml: string;
 }

@@ -24,7 +24,7 @@ const GRID_LABELS = [
 const DOCK_LABELS = ['Phone', 'Messages', 'Browser', 'Camera'];
 
 /** A round icon of a neutral tint with a simple mark, so it reads as an app without being one. */
-function AppIcon({ index }: { readonly index: number }) {
+export function AppIcon({ index }: { readonly index: number }) {
   const hue = (index * 47) % 360;
   return (
     <span className="wallpaper-preview__icon" style={{ background: `hsl(${hue} 38% 86%)` }}>
@@ -33,12 +33,15 @@ function AppIcon({ index }: { readonly index: number }) {
   );
 }
 
-/** A home screen over the wallpaper: a 4 × 5 grid of apps with labels, a dock of four and a search pill. */
-export function HomeScreenPreview() {
+/**
+ * A home screen over the wallpaper: up to five rows of four apps with labels, as many as the screen has room
+ * for, a dock of four and a search pill.
+ */
+export function HomeScreenPreview({ rows }: { readonly rows: number }) {
   return (
     <div className="wallpaper-preview__home" aria-hidden="true">
       <ul className="wallpaper-preview__grid">
-        {GRID_LABELS.map((label, i) => (
+        {GRID_LABELS.slice(0, rows * 4).map((label, i) => (
           <li key={label} className="wallpaper-preview__app">
             <AppIcon index={i} />
             <span className="wallpaper-preview__label">{label}</span>

@@ -13,9 +13,10 @@ import { SegmentedChoice, TextButton, useDismissOnBack } from '../../../ui';
 import { CropCancelButton } from '../CropCancelButton';
 import type { ScreenShape } from '../cropShape';
 import { HOME_SCREEN, LOCK_SCREEN, type WallpaperLocation } from '../WallpaperLocation';
+import { DesktopPreview } from './DesktopPreview';
 import { HomeScreenPreview } from './HomeScreenPreview';
 import { LockScreenPreview } from './LockScreenPreview';
-import { fitScreen, previewUnit, type Box } from './previewFrame';
+import { previewLayout, type Box, type PreviewLayout } from './previewFrame';
 import { StatusBar } from './StatusBar';
 import { useClock } from './useClock';
 import './preview.css';
@@ -59,7 +60,8 @@ export function WallpaperPreview({ editor, screen, onSet, onClose, action }: Wal
   const layerRef = useRef<HTMLDivElement>(null);
   const swipeFrom = useRef<number | undefined>(undefined);
   const time = useClock();
-  const frame = fitScreen(space, screen);
+  const layout = previewLayout(space, screen);
+  const { frame, kind } = layout;
 
   // The layer stands in the app's column, which is narrower than the window on a wide screen.
   useLayoutEffect(() => {
@@ -105,7 +107,25 @@ export function WallpaperPreview({ editor, screen, onSet, onClose, action }: Wal
   };
 
   const current = SCREENS.find((s) => s.id === shown) ?? SCREENS[0];
-  const frameStyle = { width: frame.width, height: frame.height, '--preview-unit': `${previewUnit(frame)}px` };
+  const controls = (
+    <div
+      className={`wallpaper-preview__controls${layout.compactControls ? ' wallpaper-preview__controls--compact' : ''}`}
+    >
+      <CropCancelButton onCancel={onClose} />
+      <SegmentedChoice
+        options={SCREENS}
+        value={shown}
+        onChange={setShown}
+        label="Screen"
+        tone="dark"
+        className="wallpaper-preview__toggle"
+      />
+      {action && <span className="wallpaper-preview__action">{action}</span>}
+      <TextButton className="wallpaper-preview__set" onClick={() => current && onSet(current.location)}>
+        Set
+      </TextButton>
+    </div>
+  );
   return (
     <div
       ref={layerRef}
@@ -123,29 +143,40 @@ export function WallpaperPreview({ editor, screen, onSet, onClose, action }: Wal
       }}
       onPointerCancel={() => (swipeFrom.current = undefined)}
     >
-      <div className="wallpaper-preview__frame" style={frameStyle as CSSProperties} data-screen-shown={shown}>
-        <div ref={pictureRef} className="wallpaper-preview__picture" aria-hidden="true" />
-        <StatusBar time={time} />
-        {shown === 'home' ? <HomeScreenPreview /> : <LockScreenPreview time={time} />}
-        <span className="wallpaper-preview__chip">Preview</span>
-        <div className="wallpaper-preview__controls">
-          <CropCancelButton onCancel={onClose} />
-          <SegmentedChoice
-            options={SCREENS}
-            value={shown}
-            onChange={setShown}
-            label="Screen"
-            tone="dark"
-            className="wallpaper-preview__toggle"
-          />
-          {action}
-          <TextButton className="wallpaper-preview__set" onClick={() => current && onSet(current.location)}>
-            Set
-          </TextButton>
+      <div className="wallpaper-preview__group" style={{ width: frame.width }}>
+        {kind === 'desktop' && controls}
+        <div
+          className={`wallpaper-preview__frame wallpaper-preview__frame--${kind}`}
+          style={frameStyle(layout)}
+          data-screen-shown={shown}
+        >
+          <div ref={pictureRef} className="wallpaper-preview__picture" aria-hidden="true" />
+          {kind === 'phone' && <StatusBar time={time} />}
+          {shown === 'lock' ? (
+            <LockScreenPreview time={time} kind={kind} />
+          ) : kind === 'phone' ? (
+            <HomeScreenPreview rows={layout.gridRows} />
+          ) : (
+            <DesktopPreview time={time} />
+          )}
+          <span className="wallpaper-preview__chip">Preview</span>
+          {kind === 'phone' && controls}
         </div>
       </div>
     </div>
   );
+}
+
+/** The frame's size, and the lengths its screen is laid out in, for the style sheet. */
+function frameStyle({ frame, unit, gridTop, clockTop }: PreviewLayout): CSSProperties {
+  const style = {
+    width: frame.width,
+    height: frame.height,
+    '--preview-unit': `${unit}px`,
+    '--preview-grid-top': String(gridTop),
+    '--preview-clock-top': String(clockTop),
+  };
+  return style as CSSProperties;
 }
 
 /** Tab and Shift+Tab go round the preview's own controls, as in a modal dialog. */

@@ -29,6 +29,7 @@ function formatter(options: Intl.DateTimeFormatOptions): () => Intl.DateTimeForm
 
 const TIME = formatter({ hour: 'numeric', minute: '2-digit' });
 const DATE = formatter({ weekday: 'long', month: 'long', day: 'numeric' });
+const SHORT_DATE = formatter({ month: 'short', day: 'numeric' });
 
 /** "9:41" or "21:41", as the device's locale writes it, without a day period on the big lock-screen clock. */
 export const clockText = (time: Date, withDayPeriod = true): string =>
@@ -42,3 +43,6 @@ export const clockText = (time: Date, withDayPeriod = true): string =>
         .trim();
 
 export const dateText = (time: Date): string => DATE().format(time);
+
+/** "Jun 3", as a taskbar's clock writes the date under the time. */
+export const shortDateText = (time: Date): string => SHORT_DATE().format(time);
