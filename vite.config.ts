@@ -8,7 +8,7 @@ import { prerenderPlugin } from './scripts/build/prerender.ts';
 import { securityHeadersPlugin } from './scripts/build/securityHeaders.ts';
 import { appIdentity } from './src/config/appIdentity.ts';
 import { buildAppConfig } from './src/config/buildAppConfig.ts';
-import { readBuildSettings } from './src/config/buildSettings.ts';
+import { buildSettingsDefine, readBuildSettings } from './src/config/buildSettings.ts';
 
 /**
  * Writes the policy into the built page too, for the Android app, whose local scheme serves the files
@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 1200,
     },
+    define: buildSettingsDefine(env),
     preview: { host: '127.0.0.1', strictPort: true },
     server: { host: '127.0.0.1' },
   };

@@ -6,10 +6,14 @@ import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BOOT_LOADER, bootLoaderOf } from './bootLoader';
 import { HEADERS_FILE, parseHeadersFile } from './securityHeaders';
+import { DEFAULT_BUILD_SETTINGS } from '../../src/config/buildSettings';
 
 const SECRET = 'unrelated-secret-5f3a9c1e';
 const APP_ID = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 const DSN = 'https://00112233445566778899aabbccddeeff@crash.example.test/3';
+const SIGNING_KEY = 'b7e0c4d2';
+const USER_ID = '90317';
+const BASE_URL = 'https://reports.example.test';
 
 let outDir = '';
 const built = new Map<string, string>();
@@ -19,7 +23,7 @@ const textFiles = (dir: string): string[] =>
     .filter((entry) => entry.isFile() && /\.(js|html|css|webmanifest|json)$|_headers$/.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 
-// One real build with a variable the app never reads beside two that it does.
+// One real build with a variable the app never reads beside settings of its own.
 beforeAll(() => {
   outDir = mkdtempSync(join(tmpdir(), 'built-output-'));
   const result = spawnSync(
@@ -32,6 +36,9 @@ beforeAll(() => {
         VITE_UNRELATED_SECRET: SECRET,
         VITE_REPORTING_APP_ID: APP_ID,
         VITE_CRASH_REPORTS_DSN: DSN,
+        VITE_REPORTING_SIGNING_KEY: SIGNING_KEY,
+        VITE_CRASH_REPORTS_USER_ID: USER_ID,
+        VITE_REPORTING_BASE_URL: BASE_URL,
       },
     },
   );
@@ -47,6 +54,23 @@ describe('the built app', () => {
     expect(holding(APP_ID).some((file) => file.startsWith('assets/index-'))).toBe(true);
     expect(holding(SECRET)).toEqual([]);
     expect(holding('VITE_UNRELATED_SECRET')).toEqual([]);
+  });
+
+  it('carries this build’s settings and none of the defaults they replace', () => {
+    const code = [...built].filter(([file]) => file.endsWith('.js')).map(([, content]) => content);
+    for (const value of [SIGNING_KEY, USER_ID, BASE_URL])
+      expect(
+        code.some((c) => c.includes(value)),
+        value,
+      ).toBe(true);
+    const { reportingSigningKey, reportingAppId, crashReportsDsn, crashReportsUserId, reportingBaseUrl } =
+      DEFAULT_BUILD_SETTINGS;
+    for (const value of [reportingSigningKey, reportingAppId, crashReportsDsn, crashReportsUserId, reportingBaseUrl]) {
+      expect(
+        [...built].filter(([, content]) => content.includes(value)).map(([file]) => file),
+        value,
+      ).toEqual([]);
+    }
   });
 
   it('writes the headers file with the complete policy: the page’s own plus no framing', () => {

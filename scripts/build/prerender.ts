@@ -10,12 +10,14 @@ import { facesDrawnBy, fontFacesIn, launchPageHtml, screenPage, type RenderedScr
  * Renders each configured screen's first frame into a page of its own beside the built app: `/about` is
  * served from `about.html`. Runs on the build's output folder once it is written.
  */
-async function prerender(outDir: string, chunks: BuiltChunks): Promise<void> {
+async function prerender(outDir: string, chunks: BuiltChunks, define: Record<string, unknown>): Promise<void> {
   const ssrDir = resolve('node_modules/.cache/prerender');
   await build({
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
+    // The app's build settings, which the screens' code reads as the app's build wrote them.
+    define,
     build: { ssr: 'src/app/prerender.tsx', outDir: ssrDir, emptyOutDir: true, minify: false },
   });
   const entry = readdirSync(ssrDir).find((name) => name.startsWith('prerender.'));
@@ -95,6 +97,7 @@ export class BuiltChunks {
 export function prerenderPlugin(): Plugin {
   let outDir = 'dist';
   let root = process.cwd();
+  let define: Record<string, unknown> = {};
   const chunks = new BuiltChunks();
   return {
     name: 'app-prerender',
@@ -102,6 +105,7 @@ export function prerenderPlugin(): Plugin {
     configResolved(config) {
       outDir = config.build.outDir;
       root = config.root;
+      define = config.define ?? {};
     },
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
@@ -109,6 +113,6 @@ export function prerenderPlugin(): Plugin {
         chunks.add(relative(root, chunk.facadeModuleId), chunk.fileName, chunk.imports);
       }
     },
-    closeBundle: { sequential: true, order: 'pre', handler: () => prerender(outDir, chunks) },
+    closeBundle: { sequential: true, order: 'pre', handler: () => prerender(outDir, chunks, define) },
   };
 }

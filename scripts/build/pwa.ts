@@ -1,11 +1,13 @@
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppIdentity } from '../../src/config/appIdentity.ts';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../../src/config/offline.ts';
+import { PICTURE_CACHE, PRECACHE_REPAIR_MESSAGE, SERVICE_WORKER_FILE } from '../../src/config/offline.ts';
 import { favouriteFallback } from './favouriteFallback.ts';
+import { isPictureRequest, pictureStore } from './pictureRoute.ts';
+import { PRECACHE_REPAIR_FILE, writePrecacheRepair } from './precacheRepair.ts';
 
 const ICON_SIZES = [192, 512] as const;
 const iconName = (size: number) => `pwa-icon-${size}.png`;
@@ -49,7 +51,8 @@ const SCREENSHOTS = [
 /** The one width of each card's pictures kept ahead. */
 const PRECACHED_CARD_WIDTH = 1080;
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** A path whose last segment has an extension names a file; the app's own routes never do. */
+export const NAMES_A_FILE = /^[^?#]*\/[^/?#]*\.[^/?#]*(?:[?#].*)?$/;
 
 /**
  * The app as an installable progressive web app whose service worker takes control on the first visit,
@@ -59,8 +62,14 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$
  * is open.
  */
 export function pwaPlugins(identity: AppIdentity): Plugin[] {
+  let outDir = 'dist';
   return [
     pwaIcons(),
+    {
+      name: 'app-pwa-out-dir',
+      apply: 'build',
+      configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    },
     ...VitePWA({
       // The page decides when a new version takes over; nothing reloads by itself.
       registerType: 'prompt',
@@ -97,7 +106,12 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
         // older code those pages may still fetch. The page lets it in with a SKIP_WAITING message.
         clientsClaim: true,
         skipWaiting: false,
+        // Puts back, at the page's request, what the precache has lost since it was installed.
+        importScripts: [PRECACHE_REPAIR_FILE],
+        manifestTransforms: [writePrecacheRepair(() => outDir, PRECACHE_REPAIR_MESSAGE)],
         navigateFallback: 'index.html',
+        // A file of the site (robots.txt, sw.js, a picture) is answered by the host, never by the app's page.
+        navigateFallbackDenylist: [NAMES_A_FILE],
         globPatterns: [
           '**/*.{js,css,html,woff,woff2,svg,png,webmanifest}',
           'downloaded_assets/*.jpg',
@@ -111,16 +125,16 @@ export function pwaPlugins(identity: AppIdentity): Plugin[] {
           'downloaded_assets/photogallery_*/**',
           'downloaded_assets/contact-sheet*',
           'downloaded_assets/linkcard_*/*.png',
+          PRECACHE_REPAIR_FILE,
         ],
         runtimeCaching: [
           {
-            urlPattern: new RegExp(escapeRegExp(PICTURE_PATH_PREFIX)),
+            urlPattern: isPictureRequest,
             handler: 'CacheFirst',
             options: {
               cacheName: PICTURE_CACHE,
-              cacheableResponse: { statuses: [200] },
               // A favourite's copy, which nothing trims, answers where the browsing cache has lost the picture.
-              plugins: [favouriteFallback],
+              plugins: [pictureStore, favouriteFallback],
             },
           },
         ],

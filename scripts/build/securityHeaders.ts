@@ -43,9 +43,22 @@ export function parseHeadersFile(text: string): SecurityHeaders {
   return headers;
 }
 
+/** Whether a request's address names the headers file, however its path is spelt. */
+export function isHeadersFileRequest(url: string | undefined): boolean {
+  const path = (url ?? '/').split(/[?#]/)[0] ?? '/';
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // An undecodable path names no file.
+  }
+  return decoded.replace(/\/+/g, '/').replace(/\/$/, '') === `/${HEADERS_FILE}`;
+}
+
 /**
  * Writes the headers file into the build, and makes the preview server send what the previewed build's file
- * says, so that the preview answers as a static host would, with the policy of that build's settings.
+ * says, so that the preview answers as a static host would, with the policy of that build's settings, and
+ * keeps the file itself from being served.
  */
 export function securityHeadersPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
   return {
@@ -56,11 +69,14 @@ export function securityHeadersPlugin(env: Readonly<Record<string, string | unde
     configurePreviewServer(server) {
       const file = resolve(server.config.root, server.config.build.outDir, HEADERS_FILE);
       const fallback = securityHeaders(env);
-      server.middlewares.use((_request, response, next) => {
+      server.middlewares.use((request, response, next) => {
         // Read on each answer: a build made while the server runs brings its own headers.
         const headers = existsSync(file) ? parseHeadersFile(readFileSync(file, 'utf8')) : fallback;
         for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-        next();
+        if (!isHeadersFileRequest(request.url)) return next();
+        // The host's configuration, not a file of the site: a static host that reads it never serves it.
+        response.statusCode = 404;
+        response.end();
       });
     },
   };

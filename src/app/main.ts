@@ -3,13 +3,12 @@ import { SPLASH_ROUTE } from '../config/ids';
 import { beginSplashCountdown } from '../shell/splash/earlySplash';
 import { installEarlyGuard } from './startup/earlyGuard';
 import { nextTask } from '../lib/tasks/nextTask';
-import { markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
+import { interfaceFetched, markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
 import { LaunchRecordStore, launchTry } from './startup/launchTries';
 import { createLaunchSchedule } from './launch/launchSchedule';
 
 // The first script stays small: it holds early errors for the crash client, starts the splash that the
 // launch screen already shows, then loads the interface, whose start-up takes the same configuration.
-markLaunchStarted(document);
 const launch = createLaunchSchedule();
 const guard = installEarlyGuard(window);
 const config = createAppConfig();
@@ -20,7 +19,7 @@ const splashShownAt = firstPaint ? performance.timeOrigin + firstPaint.startTime
 if (config.splash && window.location.pathname === SPLASH_ROUTE) beginSplashCountdown(config.splash, splashShownAt);
 
 void launchTry({
-  load: () => import('./startInterface'),
+  load: () => interfaceFetched(document).then(() => import('./startInterface')),
   records: new LaunchRecordStore(() => window.sessionStorage),
   policy: { tries: 4, firstDelayMs: 500 },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -34,4 +33,6 @@ void launchTry({
   // Held, so that the crash reports learn of the failed tries once this one has started the app.
   if (loaded.earlierError !== undefined) guard.hold(new Error(`The interface failed to load: ${loaded.earlierError}`));
   loaded.value.startInterface(config, guard, launch);
+  // Only now is the launch's notice called off: until the interface has run, the launch may still fail.
+  markLaunchStarted(document);
 });

@@ -1,6 +1,6 @@
 import '../shell/styles/index.css';
 import { SPLASH_ROUTE } from '../config/ids';
-import { PICTURE_CACHE, PICTURE_PATH_PREFIX, SERVICE_WORKER_FILE } from '../config/offline';
+import { PICTURE_CACHE, PICTURE_PATH_PREFIX, PRECACHE_REPAIR_MESSAGE, SERVICE_WORKER_FILE } from '../config/offline';
 import type { AppConfig } from '../config/types';
 import { isNativePlatform } from '../platform/device/platformName';
 import { CHUNKS } from './chunks';
@@ -36,6 +36,7 @@ export function startInterface(config: AppConfig, earlyGuard: EarlyGuard, launch
       (await CHUNKS.offlineSupport()).createOfflineSupport({
         pictures: { cacheName: PICTURE_CACHE, pathPrefix: PICTURE_PATH_PREFIX },
         workerUrl: `/${SERVICE_WORKER_FILE}`,
+        precacheRepairMessage: PRECACHE_REPAIR_MESSAGE,
         startRoute: config.startRoute,
         launchRoute: SPLASH_ROUTE,
         overlayOpen,

@@ -57,3 +57,14 @@ export function readBuildSettings(env: BuildSettingsEnv): BuildSettings {
     nativeAdUnitId: pick(env, 'VITE_ADMOB_NATIVE_ID', d.nativeAdUnitId),
   };
 }
+
+/**
+ * The name under which the build writes this build's settings into the bundle. They are resolved at build
+ * time, so that the bundle carries the values in use and never the defaults beside them.
+ */
+export const BUILD_SETTINGS_GLOBAL = '__BUILD_SETTINGS__';
+
+/** Vite's `define` entry that writes this build's settings into the bundle. */
+export const buildSettingsDefine = (env: BuildSettingsEnv): Record<string, string> => ({
+  [BUILD_SETTINGS_GLOBAL]: JSON.stringify(readBuildSettings(env)),
+});

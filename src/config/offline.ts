@@ -14,3 +14,6 @@ export const PICTURE_PATH_PREFIX = `/${ASSETS_DIR}/`;
 
 /** The service worker's script at the root of the site; the build writes it, the page registers it. */
 export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** The page's message asking the worker to put back what its precache has lost, once per launch. */
+export const PRECACHE_REPAIR_MESSAGE = 'REPAIR_PRECACHE';

@@ -86,6 +86,24 @@ test('a new version waits while the crop page is open, and away from the start s
   // new worker "installed" after the page asked for it, for longer than any wait.
 });
 
+test('a new version is taken on arriving at the start screen, though a picture is still arriving', async ({ page }) => {
+  await firstVisit(page);
+  // The gallery's pictures begin and never end, as a connection that stalls does.
+  site.deliver(/^\/downloaded_assets\/photogallery_/, 'neverEnds');
+  await page.getByRole('button', { name: 'Collections' }).tap();
+  await expect(page).toHaveURL(`${site.url}${GALLERY}`);
+  await expect(tiles(page).first()).toBeVisible();
+  await deployAndFind(page);
+
+  await page.goBack();
+  await expect(page).toHaveURL(`${site.url}${DASHBOARD}`);
+  // A new document has no mark; while the reload is under way the page may not answer at all.
+  await expect.poll(() => sameDocument(page).catch(() => true), { timeout: 10_000 }).toBe(false);
+  await expect(page.getByRole('button', { name: 'Collections' })).toBeVisible();
+  expect(await newVersionWaits(page)).toBe(false);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+});
+
 test('a tab that is not in front is never reloaded, even on arriving at the start screen', async ({ page }) => {
   await firstVisit(page);
   await page.evaluate(() => {

@@ -38,6 +38,14 @@ test('the launch page, a pre-rendered page and an asset carry the security heade
   }
 });
 
+test('the headers file is the host’s configuration, never served', async ({ request }) => {
+  for (const path of ['/_headers', '/_headers/', '/%5Fheaders', '/assets/../_headers']) {
+    const answer = await request.get(path);
+    expect(answer.status(), path).toBe(404);
+    expect(await answer.text(), path).not.toContain('Content-Security-Policy');
+  }
+});
+
 test('pages open under the header policy without a violation', async ({ page }) => {
   const violations: string[] = [];
   page.on('console', (message) => {

@@ -1,7 +1,8 @@
 /**
  * The launch failure is drawn by the page itself (`#launch-failure`), so that it shows even when the first
- * script never arrives: the page reveals it after a time-out unless the script marks the launch as started.
- * Its "Try again" is a link to the page itself, which works without any script.
+ * script never arrives: the page's loader reveals it after a time-out with nothing arriving, unless the
+ * interface has run and marked the launch as started. Its "Try again" is a link to the page itself, which
+ * works without any script.
  */
 export function markLaunchStarted(doc: Document): void {
   doc.documentElement.classList.add('launch-started');
@@ -11,4 +12,21 @@ export function markLaunchStarted(doc: Document): void {
 export function showLaunchFailure(doc: Document): void {
   doc.documentElement.classList.add('launch-failed');
   doc.querySelector<HTMLElement>('#launch-failure a')?.focus();
+}
+
+/**
+ * Resolves once the page's loader has fetched the interface's code (`data-interface-state`), or at once when
+ * it fetches none. Importing it before then would ask for it a second time while it is still arriving.
+ */
+export function interfaceFetched(doc: Document): Promise<void> {
+  const loader = doc.getElementById('boot-loader');
+  const fetched = () => !loader?.getAttribute('data-interface') || loader.hasAttribute('data-interface-state');
+  if (!loader || fetched()) return Promise.resolve();
+  return new Promise((resolve) => {
+    new MutationObserver((_, observer) => {
+      if (!fetched()) return;
+      observer.disconnect();
+      resolve();
+    }).observe(loader, { attributes: true, attributeFilter: ['data-interface-state'] });
+  });
 }

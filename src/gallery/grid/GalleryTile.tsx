@@ -8,6 +8,7 @@ import { pictureUrl, tileSources, viewerUrl } from '../pictureUrls';
 import type { NearTiles } from './nearTiles';
 import type { TilesInView } from './tilesInView';
 import { useTileReturn } from './returnTile';
+import { cancelPendingLoad } from './cancelPendingLoad';
 import type { TileRetries } from './tileRetries';
 import { initialTileState, tileLook, tileReducer, waitsForRetry, waitsToBeNear, type TileLook } from './tileStatus';
 import type { ViewerLoads } from './viewerLoads';
@@ -115,6 +116,8 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
     const timer = setTimeout(() => dispatch({ type: 'ringFaded' }), RING_FADE_MS);
     return () => clearTimeout(timer);
   }, [fadingOut]);
+  const image = useRef<HTMLImageElement | null>(null);
+  useEffect(() => () => cancelPendingLoad(image.current), []);
   const sources = tileSources(picture, columnCount);
 
   return (
@@ -138,6 +141,8 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
             ))}
           <img
             ref={(img) => {
+              // Kept past the unmount's null, for the cancel that follows it.
+              if (img) image.current = img;
               // A picture already in the memory cache may finish before the handlers are attached.
               if (img?.complete && img.naturalWidth > 0 && loading) dispatch({ type: 'loaded' });
             }}

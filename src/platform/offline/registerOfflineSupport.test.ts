@@ -33,6 +33,7 @@ function browserWithOldWorker() {
       delete: (name) => Promise.resolve(cacheNames.delete(name)),
     },
     locks: undefined,
+    online: () => true,
   };
   return { apis, registered, unregistered, cacheNames };
 }
@@ -41,6 +42,7 @@ const supportIn = (apis: OfflineApis, native: boolean) =>
   createOfflineSupport({
     pictures: { cacheName: PICTURES, pathPrefix: '/downloaded_assets/' },
     workerUrl: '/sw.js',
+    precacheRepairMessage: 'REPAIR',
     startRoute: '/dashboard',
     launchRoute: '/',
     overlayOpen: () => false,
@@ -63,5 +65,31 @@ describe('createOfflineSupport().register', () => {
     expect(browser.registered).toEqual(registered);
     expect(browser.unregistered).toEqual(unregistered);
     expect([...browser.cacheNames]).toEqual(cachesLeft);
+  });
+});
+
+describe('createOfflineSupport().register under a worker already in control', () => {
+  it.each([
+    ['online asks it once to put back what its precache lost', false, true, [{ type: 'REPAIR' }]],
+    ['offline asks nothing: nothing could be fetched', false, false, []],
+    ['in the native app asks nothing', true, true, []],
+  ])('%s', async (_label, native, online, posted) => {
+    const browser = browserWithOldWorker();
+    const messages: unknown[] = [];
+    const apis: OfflineApis = {
+      ...browser.apis,
+      online: () => online,
+      serviceWorker: browser.apis.serviceWorker && {
+        ...browser.apis.serviceWorker,
+        controller: { postMessage: (message: unknown) => messages.push(message) },
+      },
+    };
+    const offline = supportIn(apis, native);
+
+    offline.register();
+    offline.register();
+    await flushTasks();
+
+    expect(messages).toEqual(posted);
   });
 });

@@ -15,6 +15,8 @@ export interface OfflineSupportOptions {
   readonly startRoute: string;
   /** The launch screen's address. */
   readonly launchRoute: string;
+  /** The worker's message asking it to put back what its precache has lost. */
+  readonly precacheRepairMessage: string;
   /** Whether a dialog or a page holding the user's work (the crop page) is open. */
   readonly overlayOpen: () => boolean;
   /**
@@ -29,7 +31,7 @@ export interface OfflineSupportOptions {
 
 /** What of the service worker container the offline support uses. */
 export interface WorkerContainer {
-  readonly controller: object | null;
+  readonly controller: { postMessage(message: unknown): void } | null;
   addEventListener(type: 'controllerchange', listener: () => void, options?: AddEventListenerOptions): void;
   register(url: string, options: RegistrationOptions): Promise<ServiceWorkerRegistration>;
   getRegistrations(): Promise<readonly { unregister(): Promise<boolean> }[]>;
@@ -47,12 +49,15 @@ export interface OfflineApis {
   readonly caches: WorkerCaches | undefined;
   /** Tells whether other tabs of the app are open. */
   readonly locks: LockManager | undefined;
+  /** Whether the browser counts itself online. */
+  readonly online: () => boolean;
 }
 
 const pageApis = (): OfflineApis => ({
   serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
   caches: 'caches' in globalThis ? caches : undefined,
   locks: 'locks' in navigator ? navigator.locks : undefined,
+  online: () => navigator.onLine,
 });
 
 /** Workbox names its precache, and any cache it makes without a given name, with this prefix. */
@@ -170,6 +175,9 @@ export function createOfflineSupport(options: OfflineSupportOptions): OfflineSup
       if (options.native) return void removeWorker(apis, options.pictures.cacheName).catch(() => undefined);
       if (!container) return;
       let controlled = container.controller !== null;
+      // A launch under the worker, online: the worker checks its precache and fetches what it lacks. A
+      // first visit's worker has just filled it.
+      if (apis.online()) container.controller?.postMessage({ type: options.precacheRepairMessage });
       if (!controlled) {
         // Best effort: a picture that cannot be copied now is cached the next time it is shown.
         const copy = () => void cachePicturesSeenSoFar(options.pictures).catch(() => undefined);
