@@ -149,3 +149,31 @@ test('a first script that failed to download once is fetched again, and the app 
   await expect(page.getByTestId('dashboard').getByRole('button', { name: 'Collections' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Try again' })).toBeHidden();
 });
+
+test.describe('a background download that failed once', () => {
+  // The files the app fetches ahead of their use, and the styles it shares between them.
+  for (const file of [
+    'Drawer.js',
+    'Drawer.css',
+    'OverflowMenuPopup.js',
+    'searchLate.js',
+    'AboutScreen.css',
+    'PictureViewer.css',
+    'dialog.css',
+    'web.css',
+    'HostedDialogView.js',
+  ]) {
+    test(`(${file}) leaves the wallpaper's snack bar as it was`, async ({ page }) => {
+      const [stem, ext] = file.split('.');
+      const failing = await failOnce(page, new RegExp(`/assets/${stem ?? ''}-[\\w-]+\\.${ext ?? ''}(\\?[^/]*)?$`));
+      const snackBars = await recordSnackBars(page);
+      // Opened at its address, where the page's styles come as files of their own rather than in its HTML.
+      await openViewerAt(page, 0);
+      await openCropPage(page);
+      await cropAndSetHomeScreen(page);
+      await expect.poll(snackBars).toContainEqual(expect.stringMatching(/^success: Wallpaper downloaded/));
+      await expect(page.locator('.ui-snackbar')).toBeVisible();
+      expect(failing.failed).toBe(1);
+    });
+  }
+});
