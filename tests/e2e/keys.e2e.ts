@@ -191,6 +191,10 @@ test('every Tab stop of the crop page and of the location dialog is drawn, round
   await tabTo(page, cropButton(page));
   await page.keyboard.press('Enter');
   await expect(row(page, 'Home screen')).toBeFocused();
+  // The dialog fades in: until then its rows are drawn at no opacity at all.
+  await locationDialog(page).evaluate((dialog) =>
+    Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   expect(await tabStops(page, 6)).toEqual(['Lock screen', 'Both', 'Home screen', 'Lock screen', 'Both', 'Home screen']);
   expect(await tabStops(page, 3, 'Shift+Tab')).toEqual(['Both', 'Lock screen', 'Home screen']);
 });
