@@ -5,6 +5,7 @@ import { pwaPlugins } from './scripts/build/pwa.ts';
 import { launchScreenPlugin } from './scripts/build/launchScreen.ts';
 import { pageIdentityPlugin } from './scripts/build/pageIdentity.ts';
 import { prerenderPlugin } from './scripts/build/prerender.ts';
+import { assetCachingPlugin } from './scripts/build/assetCaching.ts';
 import { securityHeadersPlugin } from './scripts/build/securityHeaders.ts';
 import { appIdentity } from './src/config/appIdentity.ts';
 import { buildAppConfig } from './src/config/buildAppConfig.ts';
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => {
       pageIdentityPlugin(identity),
       cspPlugin(env),
       securityHeadersPlugin(env),
+      assetCachingPlugin(),
       launchScreenPlugin(config, 'public'),
       prerenderPlugin(),
       pwaPlugins(identity),

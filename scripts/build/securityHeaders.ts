@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { HASHED_ASSETS_RULE } from './assetCaching.ts';
 import { contentSecurityPolicy } from './csp.ts';
 
 /** The static hosts' headers file (Netlify, Cloudflare Pages), written beside the built app. */
@@ -22,9 +23,10 @@ export function securityHeaders(env: Readonly<Record<string, string | undefined>
   };
 }
 
-/** The headers as a headers file: one rule for every path. */
+/** The headers as a headers file: one rule for every path, then the hashed files' caching. */
 export function headersFile(headers: SecurityHeaders): string {
-  return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+  const everyPath = ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
+  return `${everyPath}${HASHED_ASSETS_RULE}`;
 }
 
 /** The headers of the rule for every path in a headers file. */
