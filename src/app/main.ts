@@ -3,7 +3,7 @@ import { SPLASH_ROUTE } from '../config/ids';
 import { beginSplashCountdown } from '../shell/splash/earlySplash';
 import { installEarlyGuard } from './startup/earlyGuard';
 import { nextTask } from '../lib/tasks/nextTask';
-import { interfaceFetched, markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
+import { markLaunchStarted, showLaunchFailure } from './startup/launchFailure';
 import { LaunchRecordStore, launchTry } from './startup/launchTries';
 import { createLaunchSchedule } from './launch/launchSchedule';
 
@@ -19,7 +19,9 @@ const splashShownAt = firstPaint ? performance.timeOrigin + firstPaint.startTime
 if (config.splash && window.location.pathname === SPLASH_ROUTE) beginSplashCountdown(config.splash, splashShownAt);
 
 void launchTry({
-  load: () => interfaceFetched(document).then(() => import('./startInterface')),
+  // At once, beside the loader's own fetch of it (which watches it arrive): the browser answers both from the one
+  // download, and the import asks for the interface's own chunks straight away.
+  load: () => import('./startInterface'),
   records: new LaunchRecordStore(() => window.sessionStorage),
   policy: { tries: 4, firstDelayMs: 500 },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -13,20 +13,3 @@ export function showLaunchFailure(doc: Document): void {
   doc.documentElement.classList.add('launch-failed');
   doc.querySelector<HTMLElement>('#launch-failure a')?.focus();
 }
-
-/**
- * Resolves once the page's loader has fetched the interface's code (`data-interface-state`), or at once when
- * it fetches none. Importing it before then would ask for it a second time while it is still arriving.
- */
-export function interfaceFetched(doc: Document): Promise<void> {
-  const loader = doc.getElementById('boot-loader');
-  const fetched = () => !loader?.getAttribute('data-interface') || loader.hasAttribute('data-interface-state');
-  if (!loader || fetched()) return Promise.resolve();
-  return new Promise((resolve) => {
-    new MutationObserver((_, observer) => {
-      if (!fetched()) return;
-      observer.disconnect();
-      resolve();
-    }).observe(loader, { attributes: true, attributeFilter: ['data-interface-state'] });
-  });
-}
