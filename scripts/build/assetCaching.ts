@@ -17,8 +17,7 @@ export const HASHED_ASSETS_RULE = `${HASHED_ASSETS}*\n  Cache-Control: ${IMMUTAB
 
 /**
  * Makes the answer of a hashed file say it may be kept. The preview server's file handler writes its own
- * `Cache-Control: no-cache` with the status line, over anything set before, so the rule goes in there: a
- * revalidation would cost a round trip each time the first script imports what the page's loader fetched.
+ * `Cache-Control: no-cache` with the status line, over anything set before, so the rule goes in there.
  */
 function keepAnswer(response: ServerResponse): void {
   const writeHead = response.writeHead.bind(response);

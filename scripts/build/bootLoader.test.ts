@@ -1,13 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import {
-  BOOT_LOADER,
-  bootLoaderHash,
-  bootLoaderOf,
-  withBootLoader,
-  withMorePreloads,
-  withWatchedInterface,
-} from './bootLoader';
+import { BOOT_LOADER, bootLoaderHash, bootLoaderOf, withBootLoader, withMorePreloads } from './bootLoader';
 
 const BUILT = [
   '<html><head>',
@@ -33,20 +26,6 @@ describe('the boot loader', () => {
       '/assets/gallery-C.js',
     ]);
     expect(bootLoaderOf(page)?.preloads).toEqual(['/assets/shared-B.js', '/assets/gallery-C.js']);
-    expect(page).toContain(`>${BOOT_LOADER}</script>`);
-  });
-
-  it('fetches the watched interface code itself, never hinting it as well, whatever is added later', () => {
-    const watched = withWatchedInterface(
-      withMorePreloads(withBootLoader(BUILT), ['/assets/startInterface-D.js']),
-      '/assets/startInterface-D.js',
-    );
-    const page = withMorePreloads(watched, ['/assets/startInterface-D.js', '/assets/gallery-C.js']);
-    expect(bootLoaderOf(page)).toEqual({
-      entry: '/assets/index-A.js',
-      preloads: ['/assets/shared-B.js', '/assets/gallery-C.js'],
-      interface: '/assets/startInterface-D.js',
-    });
     expect(page).toContain(`>${BOOT_LOADER}</script>`);
   });
 

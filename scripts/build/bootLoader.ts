@@ -62,48 +62,9 @@ export const BOOT_LOADER = `(function () {
       d.head.appendChild(link);
     });
   };
-  // The launch's notice, drawn by the page: shown when the interface has not run a while after the start
-  // and none of its code has arrived for as long. Bytes still arriving are no failure: the notice then says
-  // the connection is slow and offers no "Try again", which would only start the download over.
-  var html = d.documentElement, watched = me.getAttribute('data-interface'), arriving = false, lastBytesAt = 0;
-  var NOTICE_MS = 15000, RECHECK_MS = 1000;
-  var notice = function () {
-    var classes = html.classList;
-    if (classes.contains('launch-started') || classes.contains('launch-failed')) return;
-    var quiet = performance.now() - lastBytesAt;
-    if (quiet >= NOTICE_MS) return classes.add('launch-failed');
-    if (arriving) classes.add('launch-slow');
-    setTimeout(notice, RECHECK_MS);
-  };
-  setTimeout(notice, Math.max(0, NOTICE_MS - performance.now()));
-  // The interface's code is fetched here rather than hinted, so that its progress can be seen; the first
-  // script imports it once it is in (the mark below), from the browser's cache.
-  var fetchInterface = function () {
-    var done = function (state) {
-      arriving = false;
-      me.setAttribute('data-interface-state', state);
-    };
-    fetch(watched, { credentials: 'same-origin' })
-      .then(function (answer) {
-        if (!answer.ok || !answer.body) return done('failed');
-        var reader = answer.body.getReader();
-        arriving = true;
-        lastBytesAt = performance.now();
-        var pump = function () {
-          return reader.read().then(function (part) {
-            lastBytesAt = performance.now();
-            if (part.done) done('arrived');
-            else return pump();
-          });
-        };
-        return pump();
-      })
-      .catch(function () { done('failed'); });
-  };
   var start = function () {
     if (started) return;
     started = true;
-    if (watched) fetchInterface();
     (me.getAttribute('data-preload') || '').split(' ').forEach(function (href) {
       if (!href) return;
       var link = d.createElement('link');
@@ -155,51 +116,27 @@ export const bootLoaderHash = (): string =>
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** What a page's loader starts: the first script, the modules fetched ahead, the interface's code watched. */
-export interface BootLoad {
-  readonly entry: string;
-  readonly preloads: readonly string[];
-  /** The interface's code, fetched by the loader itself so that the launch's notice sees it arrive. */
-  readonly interface?: string | undefined;
+/** The loader's tag: the first script's address and the modules fetched ahead beside it. */
+export function bootLoaderTag(entry: string, preloads: readonly string[]): string {
+  return `<script id="boot-loader" data-entry="${attr(entry)}" data-preload="${attr(preloads.join(' '))}">${BOOT_LOADER}</script>`;
 }
 
-/** The loader's tag for what it starts. */
-export function bootLoaderTag({ entry, preloads, interface: watched = '' }: BootLoad): string {
-  const attrs = `data-entry="${attr(entry)}" data-preload="${attr(preloads.join(' '))}" data-interface="${attr(watched)}"`;
-  return `<script id="boot-loader" ${attrs}>${BOOT_LOADER}</script>`;
-}
+const LOADER_TAG = /<script id="boot-loader" data-entry="([^"]*)" data-preload="([^"]*)">/;
 
-const LOADER_TAG = /<script id="boot-loader" data-entry="([^"]*)" data-preload="([^"]*)" data-interface="([^"]*)">/;
-
-/** What a built page's loader starts. */
-export function bootLoaderOf(html: string): BootLoad | undefined {
+/** The first script and the modules a built page's loader names. */
+export function bootLoaderOf(html: string): { entry: string; preloads: string[] } | undefined {
   const match = LOADER_TAG.exec(html);
   if (!match) return undefined;
-  return {
-    entry: match[1] ?? '',
-    preloads: (match[2] ?? '').split(' ').filter(Boolean),
-    interface: match[3] || undefined,
-  };
-}
-
-function withLoad(html: string, change: (load: BootLoad) => BootLoad): string {
-  const loader = bootLoaderOf(html);
-  if (!loader) throw new Error('The page has no boot loader');
-  const load = change(loader);
-  // Neither the first script nor the watched code is hinted as well: each is fetched once, by its own means.
-  const preloads = [...new Set(load.preloads)].filter((href) => href !== load.entry && href !== load.interface);
-  const opening = bootLoaderTag({ ...load, preloads }).slice(0, -`${BOOT_LOADER}</script>`.length);
-  return html.replace(LOADER_TAG, () => opening);
+  return { entry: match[1] ?? '', preloads: (match[2] ?? '').split(' ').filter(Boolean) };
 }
 
 /** The page with its loader naming more modules to fetch ahead (a screen's own code). */
 export function withMorePreloads(html: string, more: readonly string[]): string {
-  return withLoad(html, (load) => ({ ...load, preloads: [...load.preloads, ...more] }));
-}
-
-/** The page with its loader fetching the interface's code and watching it arrive. */
-export function withWatchedInterface(html: string, href: string): string {
-  return withLoad(html, (load) => ({ ...load, interface: href }));
+  const loader = bootLoaderOf(html);
+  if (!loader) throw new Error('The page has no boot loader');
+  const preloads = [...new Set([...loader.preloads, ...more])].filter((href) => href !== loader.entry);
+  const opening = bootLoaderTag(loader.entry, preloads).slice(0, -`${BOOT_LOADER}</script>`.length);
+  return html.replace(LOADER_TAG, () => opening);
 }
 
 /**
@@ -216,5 +153,5 @@ export function withBootLoader(html: string): string {
       preloads.push(href);
       return '';
     });
-  return page.replace('</body>', () => `${bootLoaderTag({ entry: entry[1] ?? '', preloads })}\n</body>`);
+  return page.replace('</body>', () => `${bootLoaderTag(entry[1] ?? '', preloads)}\n</body>`);
 }

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin } from 'vite';
-import { withBootLoader, withWatchedInterface } from './bootLoader.ts';
+import { withBootLoader, withMorePreloads } from './bootLoader.ts';
 import { cardPictureSources, preloadOf, type ImagePreload } from '../../src/config/pictureSources.ts';
 import { findScreenNode, resolveCards } from '../../src/config/lookup.ts';
 import type { AppConfig } from '../../src/config/types.ts';
@@ -76,7 +76,7 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
     },
     // The stylesheet tags are written after every transform, so they are moved in the finished page; the
     // first script starts from the loader after the first paint, and the interface's code, which it
-    // imports, is fetched alongside it rather than after it, by the loader, which watches it arrive.
+    // imports, is fetched alongside it rather than after it.
     writeBundle(options) {
       const file = join(options.dir ?? 'dist', 'index.html');
       if (!existsSync(file)) return;
@@ -86,7 +86,7 @@ export function launchScreenPlugin(config: AppConfig, publicDir: string): Plugin
         return '';
       });
       const page = withBootLoader(withoutCss.replace('</body>', () => `${links.join('\n')}\n</body>`));
-      writeFileSync(file, interfaceChunk ? withWatchedInterface(page, `/${interfaceChunk}`) : page);
+      writeFileSync(file, interfaceChunk ? withMorePreloads(page, [`/${interfaceChunk}`]) : page);
     },
   };
 }

@@ -9,6 +9,7 @@ import { createLaunchSchedule } from './launch/launchSchedule';
 
 // The first script stays small: it holds early errors for the crash client, starts the splash that the
 // launch screen already shows, then loads the interface, whose start-up takes the same configuration.
+markLaunchStarted(document);
 const launch = createLaunchSchedule();
 const guard = installEarlyGuard(window);
 const config = createAppConfig();
@@ -19,8 +20,6 @@ const splashShownAt = firstPaint ? performance.timeOrigin + firstPaint.startTime
 if (config.splash && window.location.pathname === SPLASH_ROUTE) beginSplashCountdown(config.splash, splashShownAt);
 
 void launchTry({
-  // At once, beside the loader's own fetch of it (which watches it arrive): the browser answers both from the one
-  // download, and the import asks for the interface's own chunks straight away.
   load: () => import('./startInterface'),
   records: new LaunchRecordStore(() => window.sessionStorage),
   policy: { tries: 4, firstDelayMs: 500 },
@@ -35,6 +34,4 @@ void launchTry({
   // Held, so that the crash reports learn of the failed tries once this one has started the app.
   if (loaded.earlierError !== undefined) guard.hold(new Error(`The interface failed to load: ${loaded.earlierError}`));
   loaded.value.startInterface(config, guard, launch);
-  // Only now is the launch's notice called off: until the interface has run, the launch may still fail.
-  markLaunchStarted(document);
 });

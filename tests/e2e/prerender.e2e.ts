@@ -1,7 +1,6 @@
 import { ABOUT_ROUTE, DASHBOARD_ROUTE, GALLERY_ROUTE } from '../../src/config/ids';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { serveBuildCopy } from './support/servedBuild';
 
 for (const [route, heading] of [
   [DASHBOARD_ROUTE, 'Vantor Wallpapers HD'],
@@ -64,40 +63,6 @@ test('a first script that never arrives is told after a while, with a way to try
     timeout: 15_000,
   });
   await expect(alert).toBeHidden();
-});
-
-test('an interface download that the server never answers is told after a while, with a way to try again', async ({
-  page,
-}) => {
-  await page.route(/\/assets\/startInterface-[^/]+\.js$/, () => new Promise<never>(() => undefined));
-  await page.goto('/');
-  const failure = page.getByRole('alert').getByText('could not start');
-  await expect(failure).toBeHidden();
-  await expect(failure).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('link', { name: 'Try again' })).toBeVisible();
-});
-
-test('an interface still arriving on a slow connection is told as slow, offers no new try, and starts', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const site = await serveBuildCopy();
-  try {
-    // Bytes keep coming for well past the notice's time.
-    site.deliver(/^\/assets\/startInterface-[^/]+\.js$/, { trickleMs: 30_000 });
-    await page.goto(`${site.url}/`);
-    const alert = page.getByRole('alert');
-    await expect(alert.getByText('Still loading on a slow connection…')).toBeVisible({ timeout: 20_000 });
-    await expect(alert.getByText('could not start')).toBeHidden();
-    await expect(alert.getByRole('link', { name: 'Try again' })).toBeHidden();
-
-    await expect(page.getByRole('heading', { name: 'Vantor Wallpapers HD', exact: true })).toBeVisible({
-      timeout: 30_000,
-    });
-    await expect(alert).toBeHidden();
-  } finally {
-    await site.close();
-  }
 });
 
 test('a screen opened by its address leads back to the start screen', async ({ page }) => {

@@ -1,8 +1,7 @@
 /**
  * The launch failure is drawn by the page itself (`#launch-failure`), so that it shows even when the first
- * script never arrives: the page's loader reveals it after a time-out with nothing arriving, unless the
- * interface has run and marked the launch as started. Its "Try again" is a link to the page itself, which
- * works without any script.
+ * script never arrives: the page reveals it after a time-out unless the script marks the launch as started.
+ * Its "Try again" is a link to the page itself, which works without any script.
  */
 export function markLaunchStarted(doc: Document): void {
   doc.documentElement.classList.add('launch-started');
