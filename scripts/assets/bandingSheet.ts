@@ -1,15 +1,12 @@
 import sharp from 'sharp';
-import { TILE, type TileAt } from './banding';
-import { measurePictures, variantPixels, type MeasuredJob, type PictureMeasure, type PictureVariant } from './measure';
+import type { TileAt } from './banding';
+import { measurePictures, type MeasuredJob, type PictureMeasure, type PictureVariant } from './measure';
 import { LABEL, sheetLabel as text } from './sheetLabel';
+import { CELL, enlargedRegion, REGION, ZOOM } from './sheetRegion';
 import { writeAtomic } from './write';
 
 export const BANDING_SHEET = 'downloaded_assets/contact-sheet-banding.png';
 
-/** The side of the region shown, in the variant's own pixels, and how much it is enlarged. */
-const REGION = 96;
-const ZOOM = 4;
-const CELL = REGION * ZOOM;
 const GAP = 8;
 const BACKGROUND = '#15181c';
 
@@ -36,19 +33,6 @@ function worstPerVariant(jobs: readonly MeasuredJob[], measured: readonly Pictur
   return [...worst.values()];
 }
 
-/** The region round a tile, kept inside the picture, enlarged without smoothing. */
-async function regionCell(root: string, { job, variant, at }: Worst): Promise<Buffer> {
-  const pixels = await variantPixels(root, job, variant);
-  const side = Math.min(REGION, pixels.width, pixels.height);
-  const left = Math.min(pixels.width - side, Math.max(0, at.x + TILE / 2 - side / 2));
-  const top = Math.min(pixels.height - side, Math.max(0, at.y + TILE / 2 - side / 2));
-  return sharp(pixels.data, { raw: { width: pixels.width, height: pixels.height, channels: pixels.channels as 3 } })
-    .extract({ left, top, width: side, height: side })
-    .resize(CELL, CELL, { kernel: 'nearest' })
-    .png()
-    .toBuffer();
-}
-
 /**
  * A sheet for judging banding by eye: for every variant, the smoothest region of the picture whose file of
  * that variant bands most, 4 × enlarged, one row for the wallpapers' variants and one for the cards'.
@@ -73,7 +57,7 @@ export async function writeBandingSheet(root: string, jobs: readonly MeasuredJob
         return [
           { input: text(`${w.variant} · ${w.score}${size}`, CELL), left, top },
           { input: text(`${name} at (${w.at.x}, ${w.at.y})`, CELL, 14), left, top: top + LABEL },
-          { input: await regionCell(root, w), left, top: top + 2 * LABEL },
+          { input: await enlargedRegion(root, w.job, w.variant, w.at), left, top: top + 2 * LABEL },
         ];
       }),
     ),

@@ -1,10 +1,11 @@
 import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { TILE, type TileAt } from './banding';
+import type { TileAt } from './banding';
 import { variantFile, variantPixels, type PictureVariant } from './measure';
 import type { WallpaperJob } from './plan';
 import { LABEL, sheetLabel } from './sheetLabel';
+import { CELL, enlargedRegion, REGION, ZOOM } from './sheetRegion';
 import { thinLines } from './thinLines';
 import { writeAtomic } from './write';
 
@@ -16,9 +17,6 @@ const COMPARED: readonly PictureVariant[] = ['fullJpeg', 'fullAvif'];
 const SHOWN = 8;
 /** A tile with fewer line pixels than half a tile's row holds only the corners of shapes, not lines. */
 const MIN_LINE_PIXELS = 16;
-const REGION = 96;
-const ZOOM = 4;
-const CELL = REGION * ZOOM;
 const GAP = 8;
 const PAIR_GAP = 24;
 const BACKGROUND = '#15181c';
@@ -46,17 +44,6 @@ async function densest(root: string, jobs: readonly WallpaperJob[]): Promise<Fou
   return found.sort((a, b) => b.count - a.count).slice(0, SHOWN);
 }
 
-async function regionOf(root: string, { job, at }: Found, variant: PictureVariant): Promise<Buffer> {
-  const pixels = await variantPixels(root, job, variant);
-  const left = Math.min(pixels.width - REGION, Math.max(0, at.x + TILE / 2 - REGION / 2));
-  const top = Math.min(pixels.height - REGION, Math.max(0, at.y + TILE / 2 - REGION / 2));
-  return sharp(pixels.data, { raw: { width: pixels.width, height: pixels.height, channels: pixels.channels as 3 } })
-    .extract({ left, top, width: REGION, height: REGION })
-    .resize(CELL, CELL, { kernel: 'nearest' })
-    .png()
-    .toBuffer();
-}
-
 /**
  * A sheet for judging by eye what the viewer's AVIF does to the finest colour: for the pictures whose thin
  * saturated lines are densest, the region round them in the JPEG and in the AVIF side by side, 4 ×
@@ -80,7 +67,7 @@ export async function writeLinesSheet(root: string, jobs: readonly WallpaperJob[
           const x = left + k * (CELL + GAP);
           return [
             { input: sheetLabel(`${variant} · ${Math.round(bytes / 1000)} kB`, CELL, 14), left: x, top: top + LABEL },
-            { input: await regionOf(root, f, variant), left: x, top: top + 2 * LABEL },
+            { input: await enlargedRegion(root, f.job, variant, f.at), left: x, top: top + 2 * LABEL },
           ];
         }),
       );
