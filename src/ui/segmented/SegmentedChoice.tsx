@@ -1,6 +1,7 @@
 import { useRef, type KeyboardEvent } from 'react';
 import { moveFocus } from '../../platform/focus/moveFocus';
 import { classNames } from '../internal/classNames';
+import { nextMenuIndex } from '../overflowMenu/menuKeys';
 import './segmented.css';
 
 export interface SegmentedOption<T extends string> {
@@ -19,7 +20,8 @@ interface SegmentedChoiceProps<T extends string> {
   readonly className?: string;
 }
 
-const STEP: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowUp: -1, ArrowRight: 1, ArrowDown: 1 };
+/** A row's sideways arrows step as a menu's up and down ones do. */
+const AS_MENU_KEY: Readonly<Record<string, string>> = { ArrowLeft: 'ArrowUp', ArrowRight: 'ArrowDown' };
 
 /**
  * One of a few options, as a row of joined pills: a radio group, so one Tab stop whose arrow keys move the
@@ -30,12 +32,8 @@ export function SegmentedChoice<T extends string>(props: SegmentedChoiceProps<T>
   const group = useRef<HTMLDivElement>(null);
   const onKeyDown = (event: KeyboardEvent) => {
     const at = options.findIndex((o) => o.id === value);
-    const step = STEP[event.key];
-    let next: number | undefined;
-    if (step !== undefined) next = (at + step + options.length) % options.length;
-    else if (event.key === 'Home') next = 0;
-    else if (event.key === 'End') next = options.length - 1;
-    const option = next === undefined ? undefined : options[next];
+    const next = nextMenuIndex(AS_MENU_KEY[event.key] ?? event.key, at, options.length);
+    const option = next === null ? undefined : options[next];
     if (!option) return;
     // The keys are the group's: a page beneath (the viewer's pages, the grid's scroll) must not take them too.
     event.preventDefault();
