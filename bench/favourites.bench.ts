@@ -1,4 +1,5 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { fullAvifPath } from '../src/config/assetVariants';
 import { GALLERY_ID } from '../src/config/ids';
 import { FAVOURITE_CACHE, PICTURE_CACHE } from '../src/config/offline';
 import { buildGalleryContent } from '../src/config/pictures';
@@ -81,18 +82,31 @@ interface HeartPress {
   readonly painted?: number;
 }
 
-async function pressHeart(page: Page): Promise<HeartPress> {
-  const count = await page.evaluate(() => (window as unknown as { heartBench: HeartPress[] }).heartBench.length);
-  await page.locator(HEART).tap();
+/**
+ * Taps, then waits for the record the page's marks keep of that tap (under `key` on the window) to have its
+ * painted moment.
+ */
+async function tapUntilPainted<T extends { readonly painted?: number }>(
+  page: Page,
+  key: string,
+  target: Locator,
+  timeout: number,
+): Promise<T> {
+  const count = await page.evaluate((k) => (window as unknown as Record<string, unknown[]>)[k]?.length ?? 0, key);
+  await target.tap();
   const done = await page.waitForFunction(
-    (n) => {
-      const press = (window as unknown as { heartBench: HeartPress[] }).heartBench[n];
-      return press?.painted !== undefined ? press : false;
+    ({ k, n }) => {
+      const record = (window as unknown as Record<string, { painted?: number }[]>)[k]?.[n];
+      return record?.painted !== undefined ? record : false;
     },
-    count,
-    { timeout: 10_000 },
+    { k: key, n: count },
+    { timeout },
   );
-  const press = (await done.jsonValue()) as HeartPress;
+  return (await done.jsonValue()) as T;
+}
+
+async function pressHeart(page: Page): Promise<HeartPress> {
+  const press = await tapUntilPainted<HeartPress>(page, 'heartBench', page.locator(HEART), 10_000);
   // A person's next press comes a moment later; the copy or its removal runs meanwhile.
   await page.waitForTimeout(700);
   return press;
@@ -168,17 +182,8 @@ interface ViewChange {
 }
 
 async function changeView(page: Page, to: string): Promise<ViewChange> {
-  const count = await page.evaluate(() => (window as unknown as { viewBench: ViewChange[] }).viewBench.length);
-  await page.getByRole('radiogroup', { name: 'Pictures shown' }).getByRole('radio', { name: to }).tap();
-  const done = await page.waitForFunction(
-    (n) => {
-      const change = (window as unknown as { viewBench: ViewChange[] }).viewBench[n];
-      return change?.painted !== undefined ? change : false;
-    },
-    count,
-    { timeout: 20_000 },
-  );
-  const change = (await done.jsonValue()) as ViewChange;
+  const option = page.getByRole('radiogroup', { name: 'Pictures shown' }).getByRole('radio', { name: to });
+  const change = await tapUntilPainted<ViewChange>(page, 'viewBench', option, 20_000);
   // The new grid draws the rest of its tiles over the next moments; a person looks before switching back.
   await page.waitForTimeout(1500);
   return change;
@@ -298,10 +303,13 @@ const inCache = (page: Page, name: string, url: string) =>
 
 /**
  * A heart pressed in the viewer with the service worker allowed, in a fresh profile, and every request made
- * from the press until the favourites' cache holds the picture.
+ * from the press until the favourites' cache holds the picture's files: the one the viewer shows (its AVIF,
+ * in Chromium) and the JPEG that crops and shares start from.
  */
 async function offlineCopy(ctx: BenchContext, index: number, how: CopyCase): Promise<Seen[] | undefined> {
-  const url = `/${PICTURES[index]?.assetPath ?? ''}`;
+  const assetPath = PICTURES[index]?.assetPath ?? '';
+  const url = `/${fullAvifPath(assetPath)}`;
+  const kept = [url, `/${assetPath}`];
   const { context, page, cdp } = await ctx.newThrottledPage({ throttle: false, serviceWorkers: 'allow' });
   try {
     await page.goto(`${ctx.baseUrl}${GALLERY_ROUTE}/${index}`);
@@ -333,9 +341,11 @@ async function offlineCopy(ctx: BenchContext, index: number, how: CopyCase): Pro
     const watch = watchRequests(context);
     await page.locator(HEART).tap();
     const until = Date.now() + 60_000;
-    while (!(await inCache(page, FAVOURITE_CACHE, url))) {
-      if (Date.now() > until) throw new Error(`${url} never reached the "${FAVOURITE_CACHE}" cache`);
-      await page.waitForTimeout(50);
+    for (const file of kept) {
+      while (!(await inCache(page, FAVOURITE_CACHE, file))) {
+        if (Date.now() > until) throw new Error(`${file} never reached the "${FAVOURITE_CACHE}" cache`);
+        await page.waitForTimeout(50);
+      }
     }
     return await watch.stop();
   } finally {
@@ -360,14 +370,18 @@ async function offlineCopies(ctx: BenchContext): Promise<BenchFigure[]> {
   for (const [how, index] of cases) {
     const seen = await offlineCopy(ctx, index, how);
     if (!seen) return [{ name, value: 'n/a', unit: 'kB' }];
-    const head = await fetch(`${ctx.baseUrl}/${PICTURES[index]?.assetPath ?? ''}`, { method: 'HEAD' });
-    const pictureKb = Math.round(Number(head.headers.get('content-length')) / 1024);
+    const assetPath = PICTURES[index]?.assetPath ?? '';
+    const sizeKb = async (path: string) => {
+      const head = await fetch(`${ctx.baseUrl}/${path}`, { method: 'HEAD' });
+      return Math.round(Number(head.headers.get('content-length')) / 1024);
+    };
+    const files = `its AVIF: ${await sizeKb(fullAvifPath(assetPath))} kB, its JPEG: ${await sizeKb(assetPath)} kB`;
     figures.push(
       {
-        name: `${name}, ${how} (the picture: ${pictureKb} kB)`,
+        name: `${name}, ${how} (${files})`,
         value: Math.round(seen.reduce((sum, s) => sum + s.bytes, 0) / 1024),
         unit: 'kB',
-        target: 'one full picture, nothing else',
+        target: "the picture's two files, nothing else",
       },
       {
         name: `favourites: that copy's requests over the network, of all: ${described(seen)}`,
